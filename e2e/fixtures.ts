@@ -1,0 +1,28 @@
+import { test as base, expect } from '@playwright/test';
+
+interface ConsoleGuard {
+  /** Console errors matching this pattern are expected by the test and not counted. */
+  allow(pattern: RegExp): void;
+}
+
+// Every journey fails on an uncaught error, a console error or a React warning.
+export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
+  consoleGuard: [
+    async ({ page }, use) => {
+      const allowed: RegExp[] = [];
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error' && message.type() !== 'warning') return;
+        const text = message.text();
+        if (allowed.some((pattern) => pattern.test(text))) return;
+        problems.push(`${message.type()}: ${text}`);
+      });
+      await use({ allow: (pattern) => allowed.push(pattern) });
+      expect(problems, 'console errors and warnings during the journey').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,53 @@
+import { parseCsvText } from '../model/parseCsv';
+import type { CsvRow } from '../model/typedValue';
+
+// Parsing the whole bank takes a few hundred milliseconds on a phone, so large files go to a
+// worker; small ones and environments without workers parse inline.
+const WORKER_THRESHOLD = 64 * 1024;
+
+type Reply = { id: number; rows: CsvRow[] } | { id: number; error: string };
+
+let worker: Worker | null = null;
+let workerBroken = false;
+let nextId = 0;
+const pending = new Map<number, { resolve: (rows: CsvRow[]) => void; text: string }>();
+
+function fallBackInline(): void {
+  workerBroken = true;
+  worker?.terminate();
+  worker = null;
+  for (const [id, request] of pending) {
+    pending.delete(id);
+    request.resolve(parseCsvText(request.text));
+  }
+}
+
+function getWorker(): Worker | null {
+  if (workerBroken || typeof Worker === 'undefined') return null;
+  if (worker) return worker;
+  try {
+    worker = new Worker(new URL('./csv.worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    workerBroken = true;
+    return null;
+  }
+  worker.onmessage = (event: MessageEvent<Reply>) => {
+    const reply = event.data;
+    const request = pending.get(reply.id);
+    if (!request) return;
+    pending.delete(reply.id);
+    request.resolve('rows' in reply ? reply.rows : parseCsvText(request.text));
+  };
+  worker.onerror = fallBackInline;
+  return worker;
+}
+
+export function parseCsvOffThread(text: string): Promise<CsvRow[]> {
+  const target = text.length >= WORKER_THRESHOLD ? getWorker() : null;
+  if (!target) return Promise.resolve(parseCsvText(text));
+  return new Promise((resolve) => {
+    const id = nextId++;
+    pending.set(id, { resolve, text });
+    target.postMessage({ id, text });
+  });
+}

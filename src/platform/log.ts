@@ -1,0 +1,6 @@
+/**
+ * Every failure is logged as one line: a fixed text ending in a colon, then the error.
+ */
+export function logError(text: string, error: unknown): void {
+  console.error(text, error);
+}

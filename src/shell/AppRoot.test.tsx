@@ -1,0 +1,177 @@
+import { Capacitor } from '@capacitor/core';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installBackend } from '@/accounts/api/backend';
+import { createFakeBackend, type FakeBackend } from '@/accounts/testing/fakeBackend';
+import { AppRoot } from './AppRoot';
+
+let fake: FakeBackend;
+const ALICE = 'alice@example.com';
+
+function openAt(path: string, state: unknown = null) {
+  window.history.replaceState(state, '', path);
+}
+
+function signedInAs(email = ALICE) {
+  fake.addUser(email, 'secreto1', 'Alice');
+  fake.signInAs(email);
+  return fake.session?.user?.id ?? '';
+}
+
+function historyState(): { usr?: { from?: { pathname: string } } } | null {
+  return window.history.state as { usr?: { from?: { pathname: string } } } | null;
+}
+
+async function renderAt(path: string) {
+  openAt(path);
+  const lengthBefore = window.history.length;
+  render(<AppRoot />);
+  await waitFor(() => expect(screen.queryByText('Cargando...')).not.toBeInTheDocument());
+  return { lengthBefore };
+}
+
+beforeEach(() => {
+  fake = createFakeBackend();
+  installBackend(fake.backend);
+});
+
+afterEach(() => {
+  installBackend(null);
+  openAt('/');
+});
+
+describe('guards while signed out', () => {
+  it.each([
+    ['/CL/private/dashboard', undefined],
+    ['/CL/select-license', undefined],
+    ['/CL/private/study', undefined],
+    ['/select-country', '/select-country'],
+    ['/aeronautical-english', '/aeronautical-english'],
+    ['/aeronautical-english/atis', '/aeronautical-english/atis'],
+    ['/aeronautical-english/personal-information', '/aeronautical-english/personal-information'],
+    [
+      '/aeronautical-english/special-circumstances/engine-fire',
+      '/aeronautical-english/special-circumstances',
+    ],
+    ['/aeronautical-english/picture-description', '/aeronautical-english/picture-description'],
+  ])('%s leads to /auth with return path %s, replacing the entry', async (path, returnPath) => {
+    const { lengthBefore } = await renderAt(path);
+    expect(await screen.findByRole('heading', { name: 'Iniciar sesión' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/auth');
+    expect(historyState()?.usr?.from?.pathname).toBe(returnPath);
+    expect(window.history.length).toBe(lengthBefore);
+  });
+
+  it.each(['/como-funciona', '/acerca-de-nosotros'])('%s is public', async (path) => {
+    await renderAt(path);
+    expect(window.location.pathname).toBe(path);
+  });
+});
+
+describe('the root path and /auth', () => {
+  it('"/" shows the landing page in a browser', async () => {
+    await renderAt('/');
+    expect(window.location.pathname).toBe('/');
+    expect(screen.getByRole('heading', { name: 'Orlix' })).toBeInTheDocument();
+  });
+
+  it('"/" shows the sign-in screen inside the Android shell', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    await renderAt('/');
+    expect(window.location.pathname).toBe('/');
+    expect(screen.getByRole('heading', { name: 'Iniciar sesión' })).toBeInTheDocument();
+  });
+
+  it('"/" signed in leads to /select-country', async () => {
+    signedInAs();
+    await renderAt('/');
+    expect(window.location.pathname).toBe('/select-country');
+  });
+
+  it('"/auth" signed in leads to /select-country whatever return path it carries', async () => {
+    signedInAs();
+    openAt('/auth', {
+      usr: { from: { pathname: '/aeronautical-english/atis' } },
+      key: 'x',
+      idx: 0,
+    });
+    render(<AppRoot />);
+    await waitFor(() => expect(window.location.pathname).toBe('/select-country'));
+  });
+
+  it('an unknown path shows the not-found page', async () => {
+    signedInAs();
+    await renderAt('/CL/private/nothing');
+    expect(
+      await screen.findByRole('heading', { name: 'Página no encontrada' }),
+    ).toBeInTheDocument();
+  });
+});
+
+describe('session restore and authentication events', () => {
+  it('shows only the loading screen until the session is restored', async () => {
+    let finish: (value: Awaited<ReturnType<typeof fake.backend.fetchSession>>) => void = () => {};
+    vi.spyOn(fake.backend, 'fetchSession').mockReturnValue(
+      new Promise((resolve) => {
+        finish = resolve;
+      }),
+    );
+    openAt('/select-country');
+    render(<AppRoot />);
+    expect(screen.getByRole('status')).toHaveTextContent('Cargando...');
+    act(() => finish({ data: null, error: null }));
+    await waitFor(() => expect(window.location.pathname).toBe('/auth'));
+  });
+
+  it('stores the restored user id under user_id', async () => {
+    const id = signedInAs();
+    await renderAt('/select-country');
+    expect(window.location.pathname).toBe('/select-country');
+    expect(localStorage.getItem('user_id')).toBe(id);
+  });
+
+  it('a restore that fails counts as signed out and is logged', async () => {
+    localStorage.setItem('user_id', 'stale');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(fake.backend, 'fetchSession').mockRejectedValue(new Error('boom'));
+    await renderAt('/CL/private/dashboard');
+    expect(log).toHaveBeenCalledWith('Error checking auth state:', expect.any(Error));
+    expect(window.location.pathname).toBe('/auth');
+  });
+
+  it('SIGNED_OUT removes user_id and a guarded screen gives way to sign-in', async () => {
+    signedInAs();
+    await renderAt('/CL/private/dashboard');
+    expect(
+      await screen.findByRole('heading', { name: 'Panel de la licencia' }),
+    ).toBeInTheDocument();
+    await act(() => fake.backend.endSession());
+    expect(localStorage.getItem('user_id')).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Iniciar sesión' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/auth');
+  });
+
+  it('SIGNED_IN marks the root signed in and /auth moves on', async () => {
+    await renderAt('/auth');
+    const id = fake.addUser(ALICE, 'secreto1');
+    act(() => fake.signInAs(ALICE));
+    await waitFor(() => expect(window.location.pathname).toBe('/select-country'));
+    expect(localStorage.getItem('user_id')).toBe(id);
+  });
+
+  it.each(['USER_UPDATED', 'PASSWORD_RECOVERY', 'INITIAL_SESSION'])(
+    '%s changes nothing',
+    async (event) => {
+      await renderAt('/auth');
+      act(() => fake.emit(event, { user: { id: 'someone' } }));
+      expect(window.location.pathname).toBe('/auth');
+      expect(localStorage.getItem('user_id')).toBeNull();
+    },
+  );
+
+  it('a sign-in event without a user changes nothing', async () => {
+    await renderAt('/auth');
+    act(() => fake.emit('SIGNED_IN', { user: null }));
+    expect(window.location.pathname).toBe('/auth');
+  });
+});

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { Navigate, Route, Routes } from 'react-router';
+import { isNativeShell } from '@/platform/nativeShell';
+import { paths } from '@/ui/paths';
+import { RequireAuth } from './RequireAuth';
+import { NotFoundPage } from './screens/NotFoundPage';
+import { PlannedScreen } from './screens/PlannedScreen';
+
+const signInScreen = <PlannedScreen title="Iniciar sesión" />;
+const landingPage = <PlannedScreen title="Orlix" />;
+
+// Routes are listed in matching order; every redirect replaces the current entry.
+export function AppRoutes({ authenticated }: { authenticated: boolean }) {
+  const guarded = (screen: ReactNode, returnPath?: string) => (
+    <RequireAuth authenticated={authenticated} {...(returnPath ? { returnPath } : {})}>
+      {screen}
+    </RequireAuth>
+  );
+  const toCountries = <Navigate to={paths.selectCountry()} replace />;
+
+  return (
+    <Routes>
+      <Route
+        path="/"
+        element={authenticated ? toCountries : isNativeShell() ? signInScreen : landingPage}
+      />
+      <Route path="/auth" element={authenticated ? toCountries : signInScreen} />
+      <Route path="/como-funciona" element={<PlannedScreen title="Cómo funciona" />} />
+      <Route path="/acerca-de-nosotros" element={<PlannedScreen title="Acerca de nosotros" />} />
+      <Route
+        path="/select-country"
+        element={guarded(<PlannedScreen title="Selecciona tu país" />, paths.selectCountry())}
+      />
+      <Route
+        path="/aeronautical-english"
+        element={guarded(<PlannedScreen title="Aeronautical English" />, paths.english())}
+      />
+      <Route
+        path="/aeronautical-english/special-circumstances"
+        element={guarded(
+          <PlannedScreen title="Special Circumstances" />,
+          paths.specialCircumstances(),
+        )}
+      />
+      <Route
+        path="/aeronautical-english/special-circumstances/:scenario"
+        element={guarded(<PlannedScreen title="Scenario" />, paths.specialCircumstances())}
+      />
+      <Route
+        path="/aeronautical-english/picture-description"
+        element={guarded(<PlannedScreen title="Picture Description" />, paths.pictureDescription())}
+      />
+      <Route
+        path="/aeronautical-english/atis"
+        element={guarded(<PlannedScreen title="ATIS" />, paths.atis())}
+      />
+      <Route
+        path="/aeronautical-english/personal-information"
+        element={guarded(
+          <PlannedScreen title="Personal Information" />,
+          paths.personalInformation(),
+        )}
+      />
+      <Route
+        path="/:countryCode/select-license"
+        element={guarded(<PlannedScreen title="Selecciona tu licencia" />)}
+      />
+      <Route
+        path="/:countryCode/:licenseId/dashboard"
+        element={guarded(<PlannedScreen title="Panel de la licencia" />)}
+      />
+      <Route
+        path="/:countryCode/:licenseId/study"
+        element={guarded(<PlannedScreen title="Modo estudio" />)}
+      />
+      <Route
+        path="/:countryCode/:licenseId/express"
+        element={guarded(<PlannedScreen title="Modo express" />)}
+      />
+      <Route
+        path="/:countryCode/:licenseId/exam"
+        element={guarded(<PlannedScreen title="Examen" />)}
+      />
+      <Route
+        path="/:countryCode/:licenseId/favoritos"
+        element={guarded(<PlannedScreen title="Favoritos" />)}
+      />
+      <Route
+        path="/:countryCode/:licenseId/calculators"
+        element={guarded(<PlannedScreen title="Calculadoras" />)}
+      />
+      <Route
+        path="/:countryCode/:licenseId/calculator/:calculatorId"
+        element={guarded(<PlannedScreen title="Calculadora" />)}
+      />
+      <Route
+        path="/:countryCode/:licenseId/e6b-computer"
+        element={guarded(<PlannedScreen title="Computador E6B" />)}
+      />
+      <Route
+        path="/:countryCode/:licenseId/e6b-computer-wind"
+        element={guarded(<PlannedScreen title="Computador E6B: viento" />)}
+      />
+      <Route path="*" element={<NotFoundPage />} />
+    </Routes>
+  );
+}
