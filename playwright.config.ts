@@ -17,6 +17,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
+// Several runs can share a machine when each sets its own E2E_APP_PORT, E2E_BACKEND_PORT and
+// E2E_DIST_DIR.
 const appPort = Number(process.env['E2E_APP_PORT'] ?? 4179);
 const backendPort = Number(process.env['E2E_BACKEND_PORT'] ?? 54329);
 export const appUrl = `http://127.0.0.1:${appPort}`;
@@ -72,6 +74,7 @@ export default defineConfig({
       ORLIX_APP_PORT: String(appPort),
       ORLIX_BACKEND_PORT: String(backendPort),
       ORLIX_DATA_DIR: ':memory:',
+      ORLIX_DIST_DIR: process.env['E2E_DIST_DIR'] ?? 'dist',
     },
   },
 });

@@ -1,0 +1,46 @@
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { startBackend } from '../backend/src/server';
+import { readSettings } from '../backend/src/settings';
+
+const settings = readSettings();
+const backend = await startBackend({
+  port: settings.backendPort,
+  dataDir: settings.dataDir,
+  jwtSecret: settings.jwtSecret,
+  appOrigin: settings.appOrigins,
+  emailConfirm: settings.emailConfirm,
+  demoAccount: { email: settings.demoEmail, password: settings.demoPassword },
+});
+
+// Vite gives VITE_* variables of the process environment precedence over .env files.
+process.env.VITE_SUPABASE_URL = backend.url;
+process.env.VITE_SUPABASE_ANON_KEY = backend.anonKey;
+
+let vite: Awaited<ReturnType<typeof createServer>>;
+try {
+  vite = await createServer({
+    root: fileURLToPath(new URL('..', import.meta.url)),
+    server: { host: '127.0.0.1', port: settings.appPort, strictPort: true },
+  });
+  await vite.listen();
+} catch (error) {
+  await backend.close();
+  throw error;
+}
+
+console.log('');
+console.log('Orlix (development) is running.');
+console.log(
+  `  App:          ${vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${settings.appPort}/`}`,
+);
+console.log(`  Backend:      ${backend.url}`);
+console.log(`  Mailbox:      ${backend.mailboxUrl}`);
+console.log(`  Demo account: ${settings.demoEmail} / ${settings.demoPassword}`);
+console.log('Press Ctrl+C to stop.');
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void Promise.allSettled([vite.close(), backend.close()]).then(() => process.exit(0));
+  });
+}

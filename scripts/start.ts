@@ -1,0 +1,70 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve as resolvePath } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startBackend } from '../backend/src/server';
+import { readSettings } from '../backend/src/settings';
+import { startStaticHost } from '../backend/src/static-host';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = process.env['ORLIX_DIST_DIR']
+  ? resolvePath(root, process.env['ORLIX_DIST_DIR'])
+  : fileURLToPath(new URL('../dist', import.meta.url));
+
+/** Runs Vite's own command line, as `npx vite build` would, without a lookup on the registry. */
+function build(env: NodeJS.ProcessEnv): Promise<void> {
+  const require = createRequire(import.meta.url);
+  const manifest = require.resolve('vite/package.json');
+  const { bin } = require(manifest) as { bin: { vite: string } };
+  const vite = join(dirname(manifest), bin.vite);
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [vite, 'build', '--outDir', dist, '--emptyOutDir'], { cwd: root, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`vite build exited with ${code}`)),
+    );
+  });
+}
+
+const settings = readSettings();
+const backend = await startBackend({
+  port: settings.backendPort,
+  dataDir: settings.dataDir,
+  jwtSecret: settings.jwtSecret,
+  appOrigin: settings.appOrigins,
+  emailConfirm: settings.emailConfirm,
+  demoAccount: { email: settings.demoEmail, password: settings.demoPassword },
+});
+
+try {
+  if (settings.skipBuild) {
+    if (!existsSync(`${dist}/index.html`))
+      throw new Error('ORLIX_SKIP_BUILD is set but dist/ holds no build');
+  } else {
+    await build({
+      ...process.env,
+      VITE_SUPABASE_URL: backend.url,
+      VITE_SUPABASE_ANON_KEY: backend.anonKey,
+    });
+  }
+} catch (error) {
+  await backend.close();
+  throw error;
+}
+
+const app = await startStaticHost({ root: dist, port: settings.appPort });
+
+console.log('');
+console.log(`Orlix is running.`);
+console.log(`  App:          ${app.url}`);
+console.log(`  Backend:      ${backend.url}`);
+console.log(`  Mailbox:      ${backend.mailboxUrl}`);
+console.log(`  Demo account: ${settings.demoEmail} / ${settings.demoPassword}`);
+console.log('Press Ctrl+C to stop.');
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void Promise.allSettled([app.close(), backend.close()]).then(() => process.exit(0));
+  });
+}
