@@ -22,6 +22,8 @@ function chromiumPath(): string {
 const appPort = Number(process.env['E2E_APP_PORT'] ?? 4179);
 const backendPort = Number(process.env['E2E_BACKEND_PORT'] ?? 54329);
 export const appUrl = `http://127.0.0.1:${appPort}`;
+// A fixed signing secret, so journeys can derive the backend's service key and inspect tables.
+export const e2eJwtSecret = process.env['E2E_JWT_SECRET'] ?? 'orlix-e2e-only-signing-secret-not-for-deploys';
 
 const chromiumArgs = [
   '--disable-gpu',
@@ -74,6 +76,7 @@ export default defineConfig({
       ORLIX_APP_PORT: String(appPort),
       ORLIX_BACKEND_PORT: String(backendPort),
       ORLIX_DATA_DIR: ':memory:',
+      ORLIX_JWT_SECRET: e2eJwtSecret,
       ORLIX_DIST_DIR: process.env['E2E_DIST_DIR'] ?? 'dist',
     },
   },

@@ -4,3 +4,8 @@
 export function logError(text: string, error: unknown): void {
   console.error(text, error);
 }
+
+/** A progress line for whoever reads the console; never a failure. */
+export function logInfo(text: string): void {
+  console.info(text);
+}

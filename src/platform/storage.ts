@@ -11,11 +11,15 @@ function store(): Storage | null {
   }
 }
 
-export function readText(key: string): string | null {
+/** Callers with a fixed log text of their own pass it as `errorText`. */
+export function readText(
+  key: string,
+  errorText = `Error reading ${key} from local storage:`,
+): string | null {
   try {
     return store()?.getItem(key) ?? null;
   } catch (error) {
-    logError(`Error reading ${key} from local storage:`, error);
+    logError(errorText, error);
     return null;
   }
 }
@@ -37,11 +41,14 @@ export function writeText(
   }
 }
 
-export function removeKey(key: string): void {
+export function removeKey(
+  key: string,
+  errorText = `Error removing ${key} from local storage:`,
+): void {
   try {
     store()?.removeItem(key);
   } catch (error) {
-    logError(`Error removing ${key} from local storage:`, error);
+    logError(errorText, error);
   }
 }
 

@@ -1,8 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackend } from '@/accounts/api/backend';
 import { createFakeBackend, type FakeBackend } from '@/accounts/testing/fakeBackend';
+import { ToastHost } from '@/ui/ToastHost';
 import { AppRoot } from './AppRoot';
 
 let fake: FakeBackend;
@@ -56,7 +59,7 @@ describe('guards while signed out', () => {
     ['/aeronautical-english/picture-description', '/aeronautical-english/picture-description'],
   ])('%s leads to /auth with return path %s, replacing the entry', async (path, returnPath) => {
     const { lengthBefore } = await renderAt(path);
-    expect(await screen.findByRole('heading', { name: 'Iniciar sesión' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Iniciar Sesión o Registrarse' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/auth');
     expect(historyState()?.usr?.from?.pathname).toBe(returnPath);
     expect(window.history.length).toBe(lengthBefore);
@@ -79,7 +82,7 @@ describe('the root path and /auth', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     await renderAt('/');
     expect(window.location.pathname).toBe('/');
-    expect(screen.getByRole('heading', { name: 'Iniciar sesión' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Iniciar Sesión o Registrarse' })).toBeInTheDocument();
   });
 
   it('"/" signed in leads to /select-country', async () => {
@@ -147,7 +150,7 @@ describe('session restore and authentication events', () => {
     ).toBeInTheDocument();
     await act(() => fake.backend.endSession());
     expect(localStorage.getItem('user_id')).toBeNull();
-    expect(await screen.findByRole('heading', { name: 'Iniciar sesión' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Iniciar Sesión o Registrarse' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/auth');
   });
 
@@ -173,5 +176,74 @@ describe('session restore and authentication events', () => {
     await renderAt('/auth');
     act(() => fake.emit('SIGNED_IN', { user: null }));
     expect(window.location.pathname).toBe('/auth');
+  });
+});
+
+describe('signing in through the sign-in screen', () => {
+  const PASSWORD = 'secreto1';
+
+  beforeEach(() => {
+    // The network check and the catalog files answer; the catalog files are empty.
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(''))));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    toast.dismiss();
+  });
+
+  async function signInFrom(path: string) {
+    fake.addUser(ALICE, PASSWORD);
+    openAt(path);
+    const user = userEvent.setup();
+    render(
+      <>
+        <AppRoot />
+        <ToastHost />
+      </>,
+    );
+    await user.type(await screen.findByRole('textbox', { name: 'Correo electrónico' }), ALICE);
+    await user.type(screen.getByLabelText('Contraseña', { selector: 'input' }), PASSWORD);
+    await user.click(screen.getByRole('button', { name: 'Iniciar Sesión' }));
+    return user;
+  }
+
+  it.each([
+    ['/aeronautical-english/atis', '/aeronautical-english/atis'],
+    ['/CL/private/dashboard', '/select-country'],
+  ])('opened at %s, a sign-in leads to %s', async (path, destination) => {
+    await signInFrom(path);
+    await waitFor(() => expect(window.location.pathname).toBe(destination));
+    expect(localStorage.getItem('user_id')).toBe(fake.users.get(ALICE)?.id);
+  });
+
+  it('a password recovery ends on /select-country even though the screen has gone', async () => {
+    fake.addUser(ALICE, PASSWORD);
+    openAt('/auth');
+    const user = userEvent.setup();
+    render(
+      <>
+        <AppRoot />
+        <ToastHost />
+      </>,
+    );
+    await user.click(await screen.findByRole('button', { name: '¿Olvidaste tu contraseña?' }));
+    const emailStep = await screen.findByRole('dialog', { name: 'Recuperar Contraseña' });
+    await user.type(within(emailStep).getByRole('textbox', { name: 'Correo electrónico' }), ALICE);
+    await user.click(within(emailStep).getByRole('button', { name: 'Enviar código' }));
+    const codeStep = await screen.findByRole('dialog', { name: 'Verificación de Código' });
+    await user.type(
+      within(codeStep).getByRole('textbox', { name: 'Código de verificación' }),
+      fake.recoveryCodes.get(ALICE) ?? '',
+    );
+    await user.click(within(codeStep).getByRole('button', { name: 'Verificar Código' }));
+    const passwordStep = await screen.findByRole('dialog', { name: 'Restablecer Contraseña' });
+    await user.type(within(passwordStep).getByLabelText('Nueva contraseña'), 'nueva-clave');
+    await user.type(within(passwordStep).getByLabelText('Confirmar nueva contraseña'), 'nueva-clave');
+    await user.click(within(passwordStep).getByRole('button', { name: 'Actualizar Contraseña' }));
+    expect(await screen.findByText('Su contraseña ha sido actualizada exitosamente')).toBeInTheDocument();
+    await waitFor(() => expect(window.location.pathname).toBe('/select-country'));
+    expect(fake.users.get(ALICE)?.password).toBe('nueva-clave');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { BrowserRouter } from 'react-router';
 import { fetchSession, subscribeAuthEvents } from '@/accounts/api/backend';
 import { UserProvider, USER_ID_KEY } from '@/accounts/UserProvider';
-import { enableEdgeToEdge } from '@/platform/edgeToEdge';
 import { logError } from '@/platform/log';
-import { isNativeShell } from '@/platform/nativeShell';
+import { enableEdgeToEdge, isAndroidShell } from '@/platform/nativeShell';
 import { removeKey, writeText } from '@/platform/storage';
+import { OfflineModeProvider } from '@/ui/OfflineMode';
 import { AppRoutes } from './AppRoutes';
 import { FloatingFullscreenToggle } from './device/FloatingFullscreenToggle';
 import { FullscreenPrompt } from './device/FullscreenPrompt';
@@ -37,7 +37,7 @@ export function AppRoot() {
   });
 
   useEffect(() => {
-    if (isNativeShell()) void enableEdgeToEdge();
+    if (isAndroidShell()) void enableEdgeToEdge();
   }, []);
 
   useEffect(() => {
@@ -69,12 +69,21 @@ export function AppRoot() {
     };
   }, []);
 
-  if (auth.loading) return <LoadingScreen />;
+  // The offline flag is held above every screen, from the loading screen on.
+  return (
+    <OfflineModeProvider>
+      {auth.loading ? <LoadingScreen /> : <ReadyApp authenticated={auth.authenticated === true} />}
+    </OfflineModeProvider>
+  );
+}
 
+function ReadyApp({ authenticated }: { authenticated: boolean }) {
   return (
     <UserProvider>
-      <BrowserRouter>
-        <AppRoutes authenticated={auth.authenticated === true} />
+      {/* Navigations render in the same pass as the sign-in event, so the sign-in screen's move to
+          its return path is not overtaken by the redirect of "/auth" for signed-in users. */}
+      <BrowserRouter useTransitions={false}>
+        <AppRoutes authenticated={authenticated} />
         <FullscreenPrompt delayMs={3000} />
         <FloatingFullscreenToggle />
       </BrowserRouter>

@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
+import { SignInScreen } from '@/accounts/screens/SignInScreen';
 import { isNativeShell } from '@/platform/nativeShell';
+import { FavouritesScreen } from '@/practice/screens/FavouritesScreen';
+import { StudyModeScreen } from '@/practice/screens/StudyModeScreen';
 import { paths } from '@/ui/paths';
 import { RequireAuth } from './RequireAuth';
+import { CountrySelectScreen } from './screens/CountrySelectScreen';
+import { LicenseDashboardScreen } from './screens/LicenseDashboardScreen';
+import { LicenseSelectScreen } from './screens/LicenseSelectScreen';
 import { NotFoundPage } from './screens/NotFoundPage';
 import { PlannedScreen } from './screens/PlannedScreen';
 
-const signInScreen = <PlannedScreen title="Iniciar sesión" />;
+const signInScreen = <SignInScreen />;
 const landingPage = <PlannedScreen title="Orlix" />;
 
 // Routes are listed in matching order; every redirect replaces the current entry.
@@ -29,7 +35,7 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
       <Route path="/acerca-de-nosotros" element={<PlannedScreen title="Acerca de nosotros" />} />
       <Route
         path="/select-country"
-        element={guarded(<PlannedScreen title="Selecciona tu país" />, paths.selectCountry())}
+        element={guarded(<CountrySelectScreen />, paths.selectCountry())}
       />
       <Route
         path="/aeronautical-english"
@@ -63,16 +69,13 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
       />
       <Route
         path="/:countryCode/select-license"
-        element={guarded(<PlannedScreen title="Selecciona tu licencia" />)}
+        element={guarded(<LicenseSelectScreen />)}
       />
       <Route
         path="/:countryCode/:licenseId/dashboard"
-        element={guarded(<PlannedScreen title="Panel de la licencia" />)}
+        element={guarded(<LicenseDashboardScreen />)}
       />
-      <Route
-        path="/:countryCode/:licenseId/study"
-        element={guarded(<PlannedScreen title="Modo estudio" />)}
-      />
+      <Route path="/:countryCode/:licenseId/study" element={guarded(<StudyModeScreen />)} />
       <Route
         path="/:countryCode/:licenseId/express"
         element={guarded(<PlannedScreen title="Modo express" />)}
@@ -83,7 +86,7 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
       />
       <Route
         path="/:countryCode/:licenseId/favoritos"
-        element={guarded(<PlannedScreen title="Favoritos" />)}
+        element={guarded(<FavouritesScreen />)}
       />
       <Route
         path="/:countryCode/:licenseId/calculators"

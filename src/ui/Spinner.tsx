@@ -1,8 +1,21 @@
-export function Spinner({ className = '' }: { className?: string }) {
+import { cx } from './cx';
+
+export type SpinnerSize = 'sm' | 'lg';
+
+const SIZES: Record<SpinnerSize, string> = {
+  sm: 'size-5 border-2',
+  lg: 'size-10 border-4',
+};
+
+export function Spinner({ size = 'lg', className }: { size?: SpinnerSize; className?: string }) {
   return (
     <span
       aria-hidden="true"
-      className={`inline-block size-10 animate-spin rounded-full border-4 border-sky-200 border-t-brand-600 ${className}`}
+      className={cx(
+        'inline-block animate-spin rounded-full border-brand-100/60 border-t-current text-brand-600',
+        SIZES[size],
+        className,
+      )}
     />
   );
 }

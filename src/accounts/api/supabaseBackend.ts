@@ -1,5 +1,5 @@
 import { createClient } from '@supabase/supabase-js';
-import { backendSettings } from '@/platform/env';
+import { backendSettings } from '@/platform/settings';
 import { readText, removeKey, writeText } from '@/platform/storage';
 import type { Backend, BackendError, BackendResult } from './backend';
 

@@ -26,6 +26,8 @@ export function createFakeBackend(options: { session?: Session | null } = {}) {
   const saved = new Map<string, Set<string>>();
   const reports: QuestionReport[] = [];
   const failures = new Map<keyof Backend, BackendError>();
+  /** The last recovery code sent to each address. */
+  const recoveryCodes = new Map<string, string>();
   let session: Session | null = options.session ?? null;
   let nextId = 1;
 
@@ -45,6 +47,7 @@ export function createFakeBackend(options: { session?: Session | null } = {}) {
     users,
     saved,
     reports,
+    recoveryCodes,
     get session() {
       return session;
     },
@@ -97,9 +100,42 @@ export function createFakeBackend(options: { session?: Session | null } = {}) {
       fake.addUser(email, password);
       return Promise.resolve(ok(null));
     },
-    requestPasswordReset: () => Promise.resolve(failure('requestPasswordReset', null) ?? ok(null)),
-    verifyRecoveryCode: () => Promise.resolve(failure('verifyRecoveryCode', null) ?? ok(null)),
-    changePassword: () => Promise.resolve(failure('changePassword', null) ?? ok(null)),
+    requestPasswordReset(email) {
+      const failed = failure('requestPasswordReset', null);
+      if (failed) return Promise.resolve(failed);
+      // Like the real service, an unknown address gets the same answer and no e-mail.
+      if (users.has(email)) recoveryCodes.set(email, String(100000 + recoveryCodes.size));
+      return Promise.resolve(ok(null));
+    },
+    verifyRecoveryCode(email, token) {
+      const failed = failure('verifyRecoveryCode', null);
+      if (failed) return Promise.resolve(failed);
+      const user = users.get(email);
+      if (!user || recoveryCodes.get(email) !== token) {
+        return Promise.resolve({
+          data: null,
+          error: { message: 'Token has expired or is invalid', code: 'otp_expired' },
+        });
+      }
+      recoveryCodes.delete(email);
+      session = { user: { id: user.id, email } };
+      emit('PASSWORD_RECOVERY', session);
+      return Promise.resolve(ok(null));
+    },
+    changePassword(password) {
+      const failed = failure('changePassword', null);
+      if (failed) return Promise.resolve(failed);
+      const user = [...users.values()].find((candidate) => candidate.id === session?.user?.id);
+      if (!user) {
+        return Promise.resolve({
+          data: null,
+          error: { message: 'Auth session missing!', code: 'session_not_found' },
+        });
+      }
+      user.password = password;
+      emit('USER_UPDATED', session);
+      return Promise.resolve(ok(null));
+    },
     endSession() {
       const failed = failure('endSession', null);
       if (failed) return Promise.resolve(failed);

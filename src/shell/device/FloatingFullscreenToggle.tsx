@@ -1,4 +1,60 @@
-// Placeholder until the device-adaptation screens land: renders nothing.
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import {
+  isFullscreen,
+  isFullscreenSupported,
+  isStandaloneDisplay,
+  onFullscreenChange,
+  toggleFullscreen,
+} from '@/platform/fullscreen';
+import { logError } from '@/platform/log';
+import { isAndroidWebView, isNativeShell } from '@/platform/nativeShell';
+import { FullscreenIconButton } from '@/ui/FullscreenButton';
+import { shouldShowFloatingToggle } from './model/fullscreenRules';
+
+/**
+ * A round full-screen toggle at the bottom-right corner of dashboard paths, in browsers. It sits
+ * just above the dashboard's bottom bar, whose own full-screen button holds the very corner.
+ */
 export function FloatingFullscreenToggle() {
-  return null;
+  const { pathname } = useLocation();
+  const [fullscreen, setFullscreen] = useState(isFullscreen);
+
+  useEffect(() => {
+    setFullscreen(isFullscreen());
+    return onFullscreenChange(() => setFullscreen(isFullscreen()));
+  }, []);
+
+  const drawn = shouldShowFloatingToggle({
+    pathname,
+    fullscreenSupported: isFullscreenSupported(),
+    standalone: isStandaloneDisplay(),
+    androidWebView: isAndroidWebView(),
+    nativeShell: isNativeShell(),
+  });
+  if (!drawn) return null;
+
+  async function toggle() {
+    try {
+      await toggleFullscreen();
+    } catch (error) {
+      logError('Error toggling full screen:', error);
+    }
+  }
+
+  const label = fullscreen ? 'Salir de pantalla completa' : 'Pantalla completa';
+  return (
+    <FullscreenIconButton
+      fullscreen={fullscreen}
+      label={label}
+      tooltip={label}
+      onPress={() => void toggle()}
+      className="fixed z-40"
+      style={{
+        right: 'calc(16px + var(--safe-area-inset-right, env(safe-area-inset-right, 0px)))',
+        bottom:
+          'calc(var(--spacing-bar, 4.5rem) + 16px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)))',
+      }}
+    />
+  );
 }

@@ -1,4 +1,52 @@
-// Placeholder until the device-adaptation screens land: renders nothing.
+import { X } from 'lucide-react';
+import { useId, useState } from 'react';
+import { browserIdentity } from '@/platform/fullscreen';
+import { readText, writeText } from '@/platform/storage';
+import { isInAppBrowser } from './model/inAppBrowser';
+
+export const IN_APP_NOTICE_DISMISSED_KEY = 'in-app-browser-notice-dismissed';
+
+function shouldShowNotice(): boolean {
+  return isInAppBrowser(browserIdentity()) && readText(IN_APP_NOTICE_DISMISSED_KEY) !== 'true';
+}
+
+/** Recommends a real browser when the page is opened inside a social network's browser. */
 export function InAppBrowserNotice() {
-  return null;
+  const [open, setOpen] = useState(shouldShowNotice);
+  const headingId = useId();
+
+  if (!open) return null;
+
+  function close() {
+    setOpen(false);
+    writeText(IN_APP_NOTICE_DISMISSED_KEY, 'true');
+  }
+
+  return (
+    <section
+      aria-labelledby={headingId}
+      className="fixed inset-x-4 z-40 mx-auto max-w-md rounded-2xl border border-brand-100 bg-white p-4 shadow-xl"
+      style={{
+        bottom: 'calc(16px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)))',
+      }}
+    >
+      <div className="flex items-start justify-between gap-3">
+        <h2 id={headingId} className="text-base font-semibold text-brand-900">
+          ¿Estás en Instagram?
+        </h2>
+        <button
+          type="button"
+          aria-label="Cerrar"
+          onClick={close}
+          className="-m-1 inline-flex size-9 shrink-0 items-center justify-center rounded-full text-ink-500 hover:bg-brand-50 hover:text-brand-900 focus-visible:outline-2 focus-visible:outline-brand-500"
+        >
+          <X aria-hidden="true" className="size-5" />
+        </button>
+      </div>
+      <p className="mt-1 text-sm leading-relaxed text-ink-700">
+        Para una mejor experiencia, te recomendamos abrir esta página en tu navegador predeterminado{' '}
+        <strong className="font-semibold">&quot;Safari o Chrome&quot;</strong>.
+      </p>
+    </section>
+  );
 }

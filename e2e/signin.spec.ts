@@ -1,0 +1,175 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  emailField,
+  passwordField,
+  PASSWORD,
+  signUpViaUi,
+  submitButton,
+  submitSignIn,
+  uniqueEmail,
+} from './support/accounts';
+import { expectNoSeriousAxeViolations } from './support/axe';
+import { readRecoveryCode } from './support/mailbox';
+import { delayRequests, failRequests } from './support/network';
+
+/** The toast that carries this title and description. */
+function toast(page: Page, title: string, description: string) {
+  return page
+    .getByRole('region', { name: /Notificaciones/ })
+    .getByRole('listitem')
+    .filter({ hasText: title })
+    .filter({ hasText: description });
+}
+
+/** Collects the password sign-in requests that reach the backend. */
+function watchSignInRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/auth/v1/token')) sent.push(request);
+  });
+  return sent;
+}
+
+async function newAccount(page: Page, email: string) {
+  await page.goto('/auth');
+  await signUpViaUi(page, email);
+}
+
+test.describe('signing in', () => {
+  test('the sign-in screen passes the accessibility check, also with the recovery dialog open', async ({
+    page,
+  }) => {
+    await page.goto('/auth');
+    await expect(page).toHaveTitle('Iniciar Sesión o Registrarse | Portal de Acceso Orlix Examen DGAC');
+    await expect(page.getByRole('img', { name: 'Pilot Cabin' })).toBeVisible();
+    await expectNoSeriousAxeViolations(page, 'the sign-in screen');
+    await page.getByRole('radio', { name: 'Registrarse' }).click();
+    await expectNoSeriousAxeViolations(page, 'the sign-up form');
+    await page.getByRole('radio', { name: 'Iniciar Sesión' }).click();
+    await page.getByRole('button', { name: '¿Olvidaste tu contraseña?' }).click();
+    await expect(page.getByRole('dialog', { name: 'Recuperar Contraseña' })).toBeVisible();
+    await expectNoSeriousAxeViolations(page, 'the recovery dialog');
+  });
+
+  test('a wrong password shows the backend’s message and stays on the screen', async ({
+    page,
+    consoleGuard,
+  }, testInfo) => {
+    // The browser itself reports the refused sign-in request.
+    consoleGuard.allow(/status of 400/);
+    const email = uniqueEmail(testInfo);
+    await newAccount(page, email);
+    await passwordField(page).fill('no-es-la-clave');
+    await submitButton(page).click();
+    await expect(toast(page, 'Error', 'Invalid login credentials')).toBeVisible();
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(emailField(page)).toHaveValue(email);
+    await expect(submitButton(page)).toBeEnabled();
+  });
+
+  test('with the network check failing, "Error de Red" shows and no sign-in request is sent', async ({
+    page,
+    consoleGuard,
+  }, testInfo) => {
+    consoleGuard.allow(/Network check failed|Failed to load resource|ERR_FAILED/);
+    const email = uniqueEmail(testInfo);
+    await newAccount(page, email);
+    const signIns = watchSignInRequests(page);
+    await failRequests(page, '*/favicon.ico*');
+
+    await submitButton(page).click();
+    await expect(
+      toast(page, 'Error de Red', 'Verifique su conexión a internet e intente nuevamente.'),
+    ).toBeVisible();
+    await expect(submitButton(page)).toBeEnabled();
+    expect(signIns).toEqual([]);
+  });
+
+  test('with a backend that answers after 6 seconds, "Servicio No Disponible" shows', async ({
+    page,
+    consoleGuard,
+  }, testInfo) => {
+    consoleGuard.allow(/Supabase availability check failed with timeout/);
+    const email = uniqueEmail(testInfo);
+    await newAccount(page, email);
+    const signIns = watchSignInRequests(page);
+    await delayRequests(page, '*/rest/v1/profiles*', 6000);
+
+    await submitButton(page).click();
+    await expect(submitButton(page)).toBeDisabled();
+    await expect(
+      toast(
+        page,
+        'Servicio No Disponible',
+        'El servicio de autenticación no está disponible en este momento.',
+      ),
+    ).toBeVisible({ timeout: 15_000 });
+    await expect(submitButton(page)).toBeEnabled();
+    expect(signIns).toEqual([]);
+  });
+});
+
+test.describe('the return path', () => {
+  test('a guarded deep link returns there after sign-in', async ({ page }, testInfo) => {
+    const email = uniqueEmail(testInfo);
+    await newAccount(page, email);
+
+    await page.goto('/aeronautical-english/atis');
+    await expect(page).toHaveURL(/\/auth$/);
+    await submitSignIn(page, email);
+    await expect(page).toHaveURL(/\/aeronautical-english\/atis$/);
+  });
+
+  test('a licence dashboard deep link leads to the country list after sign-in', async ({
+    page,
+  }, testInfo) => {
+    const email = uniqueEmail(testInfo);
+    await newAccount(page, email);
+
+    await page.goto('/CL/private/dashboard');
+    await expect(page).toHaveURL(/\/auth$/);
+    await submitSignIn(page, email);
+    await expect(page).toHaveURL(/\/select-country$/);
+  });
+});
+
+test('password recovery with the e-mailed code, then signing in later with the new password', async ({
+  page,
+  browser,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo);
+  const newPassword = 'clave-renovada-2';
+  await newAccount(page, email);
+
+  await page.getByRole('button', { name: '¿Olvidaste tu contraseña?' }).click();
+  const emailStep = page.getByRole('dialog', { name: 'Recuperar Contraseña' });
+  await emailStep.getByRole('textbox', { name: 'Correo electrónico' }).fill(email);
+  await emailStep.getByRole('button', { name: 'Enviar código' }).click();
+
+  const codeStep = page.getByRole('dialog', { name: 'Verificación de Código' });
+  await expect(codeStep).toBeVisible();
+  const code = await readRecoveryCode(page.request, email);
+  await codeStep.getByRole('textbox', { name: 'Código de verificación' }).fill(code);
+  await codeStep.getByRole('button', { name: 'Verificar Código' }).click();
+
+  const passwordStep = page.getByRole('dialog', { name: 'Restablecer Contraseña' });
+  await passwordStep.getByLabel('Nueva contraseña', { exact: true }).fill(newPassword);
+  await passwordStep.getByLabel('Confirmar nueva contraseña', { exact: true }).fill(newPassword);
+  await passwordStep.getByRole('button', { name: 'Actualizar Contraseña' }).click();
+
+  await expect(toast(page, 'Éxito', 'Su contraseña ha sido actualizada exitosamente')).toBeVisible();
+  await expect(page).toHaveURL(/\/select-country$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Later, on another device: the old password no longer works, the new one does.
+  const { baseURL, viewport, hasTouch, isMobile, locale } = testInfo.project.use;
+  const later = await browser.newContext({ baseURL, viewport, hasTouch, isMobile, locale });
+  const laterPage = await later.newPage();
+  await laterPage.goto('/auth');
+  await submitSignIn(laterPage, email, PASSWORD);
+  await expect(toast(laterPage, 'Error', 'Invalid login credentials')).toBeVisible();
+  await submitSignIn(laterPage, email, newPassword);
+  await expect(laterPage).toHaveURL(/\/select-country$/);
+  await later.close();
+});

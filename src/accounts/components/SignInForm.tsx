@@ -1,0 +1,138 @@
+import { ArrowRight, Mail } from 'lucide-react';
+import { useState, type FormEvent } from 'react';
+import { logError } from '@/platform/log';
+import { Button } from '@/ui/Button';
+import { PasswordField } from '@/ui/PasswordField';
+import { SegmentedControl } from '@/ui/SegmentedControl';
+import { Spinner } from '@/ui/Spinner';
+import { TextField } from '@/ui/TextField';
+import { showToast } from '@/ui/toast';
+import { createAccount, signInWithEmail } from '../api/backend';
+import { checkCredentials, translateAuthError, type AuthMode } from '../model/signInForm';
+import { messageOf, servicesReachable } from './preflight';
+
+const MODES = [
+  { value: 'sign-in', label: 'Iniciar Sesión' },
+  { value: 'sign-up', label: 'Registrarse' },
+] as const satisfies readonly { value: AuthMode; label: string }[];
+
+export interface SignInFormProps {
+  busy: boolean;
+  onBusyChange: (busy: boolean) => void;
+  onForgotPassword: () => void;
+  onSignedIn: () => void;
+}
+
+/** The e-mail and password form, in sign-in or sign-up mode. */
+export function SignInForm({ busy, onBusyChange, onForgotPassword, onSignedIn }: SignInFormProps) {
+  const [mode, setMode] = useState<AuthMode>('sign-in');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+
+  async function submit() {
+    const problem = checkCredentials(mode, { email, password, confirmation });
+    if (problem) {
+      showToast({ ...problem, variant: 'destructive' });
+      return;
+    }
+    onBusyChange(true);
+    try {
+      if (!(await servicesReachable())) return;
+      const { error } =
+        mode === 'sign-in'
+          ? await signInWithEmail(email, password)
+          : await createAccount(email, password);
+      if (error) {
+        showToast({
+          title: 'Error',
+          description: translateAuthError(error.message),
+          variant: 'destructive',
+        });
+      } else if (mode === 'sign-in') {
+        onSignedIn();
+      } else {
+        setMode('sign-in');
+      }
+    } catch (error) {
+      logError('Error during authentication:', error);
+      showToast({
+        title: 'Error',
+        description: translateAuthError(messageOf(error)),
+        variant: 'destructive',
+      });
+    } finally {
+      onBusyChange(false);
+    }
+  }
+
+  function onSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (!busy) void submit();
+  }
+
+  const action = mode === 'sign-in' ? 'Iniciar Sesión' : 'Crear cuenta';
+
+  return (
+    <form onSubmit={onSubmit} className="flex flex-col gap-4">
+      <SegmentedControl
+        label="Modo de acceso"
+        value={mode}
+        options={MODES}
+        onValueChange={setMode}
+        className="mb-1"
+      />
+      <TextField
+        type="email"
+        name="email"
+        autoComplete="email"
+        inputMode="email"
+        placeholder="Correo electrónico"
+        value={email}
+        onChange={(event) => setEmail(event.target.value)}
+        icon={<Mail className="size-5" />}
+      />
+      <PasswordField
+        name="password"
+        autoComplete={mode === 'sign-in' ? 'current-password' : 'new-password'}
+        placeholder="Contraseña"
+        value={password}
+        onChange={(event) => setPassword(event.target.value)}
+        shown={passwordShown}
+        onShownChange={setPasswordShown}
+      />
+      {mode === 'sign-up' ? (
+        <PasswordField
+          name="confirmation"
+          autoComplete="new-password"
+          placeholder="Confirmar contraseña"
+          value={confirmation}
+          onChange={(event) => setConfirmation(event.target.value)}
+          shown={confirmationShown}
+          onShownChange={setConfirmationShown}
+        />
+      ) : (
+        <div className="-mt-1 flex justify-end">
+          <Button variant="link" onClick={onForgotPassword}>
+            ¿Olvidaste tu contraseña?
+          </Button>
+        </div>
+      )}
+      <Button type="submit" size="lg" block disabled={busy} className="mt-1">
+        {busy ? (
+          <>
+            <Spinner size="sm" className="text-white" />
+            <span className="sr-only">{action}</span>
+          </>
+        ) : (
+          <>
+            {action}
+            <ArrowRight aria-hidden="true" className="size-5" />
+          </>
+        )}
+      </Button>
+    </form>
+  );
+}

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { logError } from '@/platform/log';
+import { settings } from '@/platform/settings';
+import { FullscreenButton } from '@/ui/FullscreenButton';
+import { fetchSession } from '../api/backend';
+import { RecoveryDialog } from '../components/RecoveryDialog';
+import { SignInForm } from '../components/SignInForm';
+import { SignInTopBar } from '../components/SignInTopBar';
+import { returnPathOf } from '../model/signInForm';
+
+const TITLE = 'Iniciar Sesión o Registrarse | Portal de Acceso Orlix Examen DGAC';
+const DESCRIPTION =
+  'Inicia sesión o crea tu cuenta en Orlix para acceder al banco de preguntas y a los ' +
+  'simuladores del examen teórico de la DGAC.';
+
+function ExternalLink({ href, children }: { href: string; children: string }) {
+  return (
+    <a
+      href={href}
+      target="_blank"
+      rel="noopener noreferrer"
+      className="font-semibold text-brand-600 underline-offset-4 hover:underline"
+    >
+      {children}
+    </a>
+  );
+}
+
+/** Sign-in, sign-up and password recovery: the one way into the application. */
+export function SignInScreen() {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const returnPath = returnPathOf(location.state);
+  const [busy, setBusy] = useState(false);
+  const [recoveryOpen, setRecoveryOpen] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    fetchSession()
+      .then(({ data: session }) => {
+        if (active && session?.user) void navigate(returnPath, { replace: true });
+      })
+      .catch((error: unknown) => logError('Error checking the session:', error));
+    return () => {
+      active = false;
+    };
+  }, [navigate, returnPath]);
+
+  return (
+    <div className="flex min-h-dvh flex-col bg-surface lg:grid lg:grid-cols-[1.1fr_1fr] lg:grid-rows-[auto_1fr]">
+      <title>{TITLE}</title>
+      <meta name="description" content={DESCRIPTION} />
+
+      <div className="lg:col-start-2 lg:row-start-1">
+        <SignInTopBar />
+      </div>
+
+      <div className="mx-auto w-full max-w-md px-4 pb-5 sm:px-6 lg:col-start-1 lg:row-span-2 lg:row-start-1 lg:max-w-none lg:p-0">
+        <div className="overflow-hidden rounded-tile bg-brand-950 shadow-raised lg:sticky lg:top-0 lg:h-dvh lg:rounded-none lg:shadow-none">
+          <img
+            src="/images/pilot-cabin.svg"
+            alt="Pilot Cabin"
+            width={800}
+            height={500}
+            className="aspect-[16/9] w-full object-cover object-[30%_60%] lg:aspect-auto lg:h-full"
+          />
+        </div>
+      </div>
+
+      <main className="mx-auto flex w-full max-w-md flex-1 flex-col gap-5 px-4 pb-6 sm:px-6 lg:col-start-2 lg:row-start-2 lg:justify-center lg:pb-10">
+        <h1 className="sr-only">Iniciar Sesión o Registrarse</h1>
+        <section className="flex flex-col gap-5 rounded-sheet border border-line bg-surface-raised p-5 shadow-raised sm:p-7">
+          <SignInForm
+            busy={busy}
+            onBusyChange={setBusy}
+            onForgotPassword={() => setRecoveryOpen(true)}
+            onSignedIn={() => void navigate(returnPath, { replace: true })}
+          />
+          <p className="text-center text-xs text-ink-600">
+            Al continuar, acepta nuestros{' '}
+            <ExternalLink href={settings.termsUrl}>Términos de Servicio</ExternalLink> y{' '}
+            <ExternalLink href={settings.privacyUrl}>Política de Privacidad</ExternalLink>
+          </p>
+        </section>
+        <div className="flex justify-end">
+          <FullscreenButton />
+        </div>
+      </main>
+
+      <RecoveryDialog
+        open={recoveryOpen}
+        onOpenChange={setRecoveryOpen}
+        busy={busy}
+        onBusyChange={setBusy}
+      />
+    </div>
+  );
+}

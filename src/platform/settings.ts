@@ -1,0 +1,43 @@
+/** Deployment settings, read once from the build's environment with working local defaults. */
+function setting(value: unknown, fallback: string): string {
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  return trimmed ? trimmed : fallback;
+}
+
+const env = import.meta.env;
+
+export const backendSettings = {
+  url: setting(env.VITE_SUPABASE_URL, 'http://127.0.0.1:54321'),
+  anonKey: setting(env.VITE_SUPABASE_ANON_KEY, 'local-anon-key'),
+} as const;
+
+export interface Settings {
+  /** Address of the support mailbox, without "mailto:". */
+  supportEmail: string;
+  /** The product's handle on its social network, e.g. "@orlix.app". */
+  socialAccount: string;
+  /** Address of the product's social-network profile. */
+  socialUrl: string;
+  /** The Android application's store page. */
+  storeUrl: string;
+  termsUrl: string;
+  privacyUrl: string;
+  /** The site's public address, without a trailing slash. */
+  siteUrl: string;
+  /** What the network check asks for; same origin by default so nothing leaves the machine. */
+  networkCheckUrl: string;
+}
+
+export const settings: Settings = {
+  supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'soporte@orlix.cl'),
+  socialAccount: setting(env.VITE_SOCIAL_ACCOUNT, '@orlix.app'),
+  socialUrl: setting(env.VITE_SOCIAL_URL, 'https://www.instagram.com/orlix.app/'),
+  storeUrl: setting(
+    env.VITE_STORE_URL,
+    'https://play.google.com/store/apps/details?id=cl.orlix.app',
+  ),
+  termsUrl: setting(env.VITE_TERMS_URL, 'https://orlix.cl/terminos-de-servicio'),
+  privacyUrl: setting(env.VITE_PRIVACY_URL, 'https://orlix.cl/politica-de-privacidad'),
+  siteUrl: setting(env.VITE_SITE_URL, 'https://orlix.cl').replace(/\/+$/, ''),
+  networkCheckUrl: setting(env.VITE_NETWORK_CHECK_URL, '/favicon.ico'),
+};

@@ -1,0 +1,29 @@
+import { readText, writeJson } from '@/platform/storage';
+import {
+  parseSavedQuestions,
+  savedQuestionsKey,
+  type SavedQuestionEntry,
+  type StoredSavedQuestions,
+} from '../model/savedQuestions';
+
+/**
+ * The saved list stored under `bookmarkedQuestions_{ownerKey}`: absent, a list, or corrupt (with
+ * the parse error, for the caller's own log line). Never throws; a storage that cannot be read
+ * counts as absent, logged as `readErrorText` when given.
+ */
+export function readSavedQuestions(ownerKey: string, readErrorText?: string): StoredSavedQuestions {
+  const key = savedQuestionsKey(ownerKey);
+  return parseSavedQuestions(readErrorText ? readText(key, readErrorText) : readText(key));
+}
+
+/**
+ * Writes the whole list. A refused write (full or blocked storage) is logged as `errorText` with
+ * the error and gives false; the caller decides whether the user must know.
+ */
+export function writeSavedQuestions(
+  ownerKey: string,
+  entries: readonly SavedQuestionEntry[],
+  errorText: string,
+): boolean {
+  return writeJson(savedQuestionsKey(ownerKey), entries, errorText);
+}

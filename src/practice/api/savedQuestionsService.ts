@@ -1,0 +1,220 @@
+import {
+  deleteSavedQuestion,
+  fetchSavedQuestionIds,
+  insertReport,
+  upsertSavedQuestions,
+  type BackendError,
+  type SavedQuestionRow,
+} from '@/accounts/api/backend';
+import { loadCategories, loadCountries, loadLicenses, loadQuestions } from '@/catalog/api/catalog';
+import type { License, Question } from '@/catalog/model/records';
+import { logError, logInfo } from '@/platform/log';
+import {
+  entriesFromBank,
+  missingSavedIds,
+  savedQuestionsKey,
+  withSavedEntry,
+  withoutSavedEntry,
+  type SavedQuestionEntry,
+} from '../model/savedQuestions';
+import { readSavedQuestions, writeSavedQuestions } from './localSavedQuestions';
+
+/** A failure the backend reported, raised to the caller with the backend's message and code. */
+export class BackendRequestError extends Error {
+  readonly code: string | undefined;
+
+  constructor(error: BackendError) {
+    super(error.message);
+    this.name = 'BackendRequestError';
+    this.code = error.code;
+  }
+}
+
+// The licence table only fills in where a taken-over question came from, so a missing or
+// unreadable licences file (already logged by the loader) leaves those codes empty.
+async function licensesOrNone(): Promise<License[]> {
+  try {
+    return await loadLicenses();
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Keeps a user's saved questions whole in local storage and their ids in the backend, and sends
+ * question reports. Holds nothing but the user id: every operation reads the local list afresh.
+ */
+export class SavedQuestionsService {
+  readonly userId: string;
+
+  constructor(userId: string | null | undefined) {
+    if (!userId) throw new Error('User ID is required to sync data with Supabase');
+    this.userId = userId;
+  }
+
+  private row(questionId: string): SavedQuestionRow {
+    return { user_id: this.userId, question_id: questionId, sync_status: 'synced' };
+  }
+
+  private writeLocal(entries: readonly SavedQuestionEntry[], errorText: string): void {
+    if (!writeSavedQuestions(this.userId, entries, errorText)) {
+      throw new Error(`Could not write ${savedQuestionsKey(this.userId)} to local storage`);
+    }
+  }
+
+  /** Writes the ids of the local list to the backend. */
+  async syncSavedQuestions(): Promise<void> {
+    try {
+      const local = this.getLocalSavedQuestions();
+      if (local.length === 0) {
+        logInfo('No local saved questions to sync');
+        return;
+      }
+      const { error } = await upsertSavedQuestions(local.map((entry) => this.row(entry.id)));
+      if (error) {
+        logError('Error syncing saved questions to Supabase:', error);
+        throw new BackendRequestError(error);
+      }
+      logInfo('Successfully synced saved questions to Supabase');
+    } catch (error) {
+      logError('Failed to sync saved questions:', error);
+      throw error;
+    }
+  }
+
+  /** Adds the entry to the local list, then records its id in the backend. */
+  async saveQuestion(entry: SavedQuestionEntry): Promise<void> {
+    try {
+      this.addLocalSavedQuestion(entry);
+      const { error } = await upsertSavedQuestions([this.row(entry.id)]);
+      if (error) {
+        logError('Error saving question to Supabase:', error);
+        throw new BackendRequestError(error);
+      }
+    } catch (error) {
+      logError('Failed to save question:', error);
+      throw error;
+    }
+  }
+
+  /** Drops the id from the local list, then deletes its backend row. */
+  async removeQuestion(questionId: string): Promise<void> {
+    try {
+      this.removeLocalSavedQuestion(questionId);
+      const { error } = await deleteSavedQuestion(this.userId, questionId);
+      if (error) {
+        logError('Error removing question from Supabase:', error);
+        throw new BackendRequestError(error);
+      }
+    } catch (error) {
+      logError('Failed to remove question:', error);
+      throw error;
+    }
+  }
+
+  /** The ids saved in the backend, in the order received. */
+  async fetchSavedQuestions(): Promise<string[]> {
+    try {
+      const { data, error } = await fetchSavedQuestionIds(this.userId);
+      if (error) {
+        logError('Error fetching saved questions from Supabase:', error);
+        throw new BackendRequestError(error);
+      }
+      return data;
+    } catch (error) {
+      logError('Failed to fetch saved questions:', error);
+      throw error;
+    }
+  }
+
+  /**
+   * Takes over the questions saved on other devices into the local list, or, when there are none
+   * to take over, pushes the local ids. Only ever adds.
+   */
+  async syncAndMergeQuestions(): Promise<SavedQuestionEntry[]> {
+    try {
+      const local = this.getLocalSavedQuestions();
+      const remote = await this.fetchSavedQuestions();
+      const missing = missingSavedIds(local, remote);
+      if (missing.length > 0) {
+        // One read of each file per merge: the bank is large and parsing it is slow on a phone.
+        const [questions, categories, licenses, countries] = await Promise.all([
+          loadQuestions(),
+          loadCategories(),
+          licensesOrNone(),
+          loadCountries(),
+        ]);
+        const found = entriesFromBank(missing, { questions, categories, licenses, countries });
+        if (found.length > 0) {
+          const merged = [...local, ...found];
+          // A refused write is logged; the merged list still reaches the screen.
+          writeSavedQuestions(
+            this.userId,
+            merged,
+            'Error saving merged questions to local storage:',
+          );
+          return merged;
+        }
+      }
+      await this.syncSavedQuestions();
+      return local;
+    } catch (error) {
+      logError('Failed to sync and merge questions:', error);
+      throw error;
+    }
+  }
+
+  /** Records a report of a faulty question; empty optional values are sent as absent. */
+  async reportQuestion(
+    questionId: string,
+    issueType: string,
+    questionData: Question,
+    suggestedAnswer?: string,
+    issueDescription?: string,
+    userEmail?: string,
+  ): Promise<void> {
+    try {
+      const { error } = await insertReport({
+        user_id: this.userId,
+        question_id: questionId,
+        issue_type: issueType,
+        question_data: questionData,
+        ...(suggestedAnswer ? { suggested_answer: suggestedAnswer } : {}),
+        ...(issueDescription ? { issue_description: issueDescription } : {}),
+        ...(userEmail ? { user_email: userEmail } : {}),
+      });
+      if (error) {
+        logError('Error reportando pregunta a Supabase:', error);
+        throw new BackendRequestError(error);
+      }
+    } catch (error) {
+      logError('Error al reportar la pregunta:', error);
+      throw error;
+    }
+  }
+
+  /** The local list; nothing stored or an unreadable value gives an empty list. Never fails. */
+  getLocalSavedQuestions(): SavedQuestionEntry[] {
+    const stored = readSavedQuestions(this.userId);
+    if (stored.kind === 'corrupt') {
+      logError('Error loading saved questions from local storage:', stored.error);
+      return [];
+    }
+    return stored.kind === 'list' ? stored.entries : [];
+  }
+
+  addLocalSavedQuestion(entry: SavedQuestionEntry): void {
+    const list = this.getLocalSavedQuestions();
+    const next = withSavedEntry(list, entry);
+    if (next.length === list.length) return;
+    this.writeLocal(next, 'Error adding question to local storage:');
+  }
+
+  /** Writes the list back even when the id was not in it. */
+  removeLocalSavedQuestion(questionId: string): void {
+    this.writeLocal(
+      withoutSavedEntry(this.getLocalSavedQuestions(), questionId),
+      'Error removing question from local storage:',
+    );
+  }
+}

@@ -1,0 +1,100 @@
+import { Bookmark, Check, ChevronDown } from 'lucide-react';
+import { Collapsible } from 'radix-ui';
+import { useId } from 'react';
+import { Badge } from '@/ui/Badge';
+import { cx } from '@/ui/cx';
+import { IconButton } from '@/ui/IconButton';
+import { correctOptionIndex, optionLetter } from '../model/answers';
+import { ChartThumbnails } from './ChartThumbnails';
+import type { SavedQuestionEntry } from '../model/savedQuestions';
+
+export interface SavedQuestionCardProps {
+  entry: SavedQuestionEntry;
+  onRemove: () => void;
+  /** Opens a chart of the question enlarged. */
+  onOpenChart: (path: string) => void;
+}
+
+/**
+ * One saved question: its category, text, charts, options with the correct one marked and the
+ * explanation.
+ */
+export function SavedQuestionCard({ entry, onRemove, onOpenChart }: SavedQuestionCardProps) {
+  const correctIndex = correctOptionIndex(entry);
+  const headingId = useId();
+
+  return (
+    <article
+      aria-labelledby={headingId}
+      className="flex flex-col gap-4 rounded-tile bg-surface-raised p-4 shadow-tile sm:p-6"
+    >
+      <div className="flex items-start justify-between gap-3">
+        <Badge tone="brand" className="mt-2.5 max-w-full min-w-0 break-words">
+          {entry.categoryName}
+        </Badge>
+        <IconButton label="Remove bookmark" tone="plain" onClick={onRemove} className="-mt-1 -mr-1">
+          <Bookmark aria-hidden="true" className="size-6 fill-accent-400 text-accent-500" />
+        </IconButton>
+      </div>
+
+      <h2
+        id={headingId}
+        className="text-lg font-semibold break-words whitespace-pre-line text-ink-900"
+      >
+        {entry.question}
+      </h2>
+
+      <ChartThumbnails question={entry} onOpen={onOpenChart} />
+
+      {entry.options.length > 0 ? (
+        <ul className="flex flex-col gap-2">
+          {entry.options.map((option, index) => {
+            const correct = index === correctIndex;
+            return (
+              <li
+                key={`${index}-${option}`}
+                className={cx(
+                  'flex items-start gap-3 rounded-control border px-3 py-2.5 text-sm',
+                  correct
+                    ? 'border-success-600 bg-success-50 text-ink-900'
+                    : 'border-line bg-surface-raised text-ink-700',
+                )}
+              >
+                <span
+                  aria-hidden="true"
+                  className={cx(
+                    'inline-flex size-6 shrink-0 items-center justify-center rounded-full text-xs font-semibold',
+                    correct ? 'bg-success-600 text-surface-raised' : 'bg-ink-100 text-ink-700',
+                  )}
+                >
+                  {optionLetter(index)}
+                </span>
+                <span className="min-w-0 flex-1 break-words">
+                  <span className="sr-only">{optionLetter(index)}. </span>
+                  {option}
+                  {correct ? <span className="sr-only"> (respuesta correcta)</span> : null}
+                </span>
+                {correct ? (
+                  <Check aria-hidden="true" className="mt-0.5 size-4 shrink-0 text-success-600" />
+                ) : null}
+              </li>
+            );
+          })}
+        </ul>
+      ) : null}
+
+      <Collapsible.Root className="border-t border-line pt-3">
+        <Collapsible.Trigger className="group flex min-h-11 w-full items-center justify-between gap-2 rounded-control px-1 text-left font-medium text-brand-600 hover:text-brand-700">
+          Ver Explicación
+          <ChevronDown
+            aria-hidden="true"
+            className="size-5 transition-transform group-data-[state=open]:rotate-180"
+          />
+        </Collapsible.Trigger>
+        <Collapsible.Content className="px-1 pt-2 text-sm break-words whitespace-pre-line text-ink-700">
+          {entry.explanation}
+        </Collapsible.Content>
+      </Collapsible.Root>
+    </article>
+  );
+}

@@ -1,0 +1,45 @@
+import { ChevronLeft } from 'lucide-react';
+import type { Category, CategoryId } from '@/catalog/model/records';
+import { IconButton } from '@/ui/IconButton';
+
+export function StudyCategoryList({
+  categories,
+  counts,
+  onBack,
+  onPick,
+}: {
+  categories: readonly Category[];
+  /** Null until every category has been counted. */
+  counts: ReadonlyMap<CategoryId, number> | null;
+  onBack: () => void;
+  onPick: (categoryId: CategoryId) => void;
+}) {
+  return (
+    <main className="mx-auto w-full max-w-2xl px-4 pt-3 pb-10">
+      <header className="mb-5 flex items-center gap-2">
+        <IconButton label="Back to dashboard" tone="plain" onClick={onBack}>
+          <ChevronLeft aria-hidden="true" className="size-6" />
+        </IconButton>
+        <h1 className="text-2xl font-bold text-brand-900">Modo Estudio</h1>
+      </header>
+      <ul className="grid grid-cols-2 gap-3">
+        {categories.map((category) => (
+          <li key={String(category.id)} className="flex">
+            <button
+              type="button"
+              onClick={() => onPick(category.id)}
+              className="flex min-h-28 w-full flex-col justify-between gap-3 rounded-tile border border-line bg-surface-raised p-3.5 text-left sm:p-4 shadow-tile transition hover:border-brand-300 hover:bg-brand-50 active:scale-[0.98]"
+            >
+              <span className="line-clamp-2 text-[0.9375rem] leading-snug font-semibold text-brand-900 hyphens-auto sm:text-base">
+                {category.name}
+              </span>{' '}
+              <span className="text-sm text-ink-600">
+                {counts ? `${counts.get(category.id) ?? 0} preguntas` : '...'}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </main>
+  );
+}

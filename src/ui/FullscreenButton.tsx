@@ -1,0 +1,114 @@
+import { Maximize, Minimize } from 'lucide-react';
+import { Tooltip } from 'radix-ui';
+import { useEffect, useState, type CSSProperties } from 'react';
+import {
+  enterStandardFullscreen,
+  exitStandardFullscreen,
+  isStandardFullscreen,
+  onStandardFullscreenChange,
+} from '@/platform/fullscreen';
+import { logError } from '@/platform/log';
+import { isNativeShell } from '@/platform/nativeShell';
+
+const ROUND_BUTTON =
+  'inline-flex size-11 shrink-0 items-center justify-center rounded-full border border-black/5 ' +
+  'bg-white/90 text-brand-900 shadow-md backdrop-blur transition-colors ' +
+  'hover:bg-white focus-visible:outline-2 focus-visible:outline-offset-2 ' +
+  'focus-visible:outline-brand-500 active:scale-95';
+
+interface FullscreenIconButtonProps {
+  fullscreen: boolean;
+  label: string;
+  tooltip: string;
+  onPress: () => void;
+  className?: string | undefined;
+  style?: CSSProperties | undefined;
+}
+
+/** A round icon button showing the enter or leave full-screen icon, with a tooltip. */
+export function FullscreenIconButton({
+  fullscreen,
+  label,
+  tooltip,
+  onPress,
+  className,
+  style,
+}: FullscreenIconButtonProps) {
+  const Icon = fullscreen ? Minimize : Maximize;
+  return (
+    <Tooltip.Provider delayDuration={300}>
+      <Tooltip.Root>
+        <Tooltip.Trigger asChild>
+          <button
+            type="button"
+            aria-label={label}
+            onClick={onPress}
+            className={className ? `${ROUND_BUTTON} ${className}` : ROUND_BUTTON}
+            style={style}
+          >
+            <Icon aria-hidden="true" className="size-5" strokeWidth={2.25} />
+          </button>
+        </Tooltip.Trigger>
+        <Tooltip.Portal>
+          <Tooltip.Content
+            side="top"
+            sideOffset={6}
+            className="z-50 rounded-md bg-brand-900 px-2.5 py-1.5 text-xs font-medium text-white shadow-lg"
+          >
+            {tooltip}
+            <Tooltip.Arrow className="fill-brand-900" />
+          </Tooltip.Content>
+        </Tooltip.Portal>
+      </Tooltip.Root>
+    </Tooltip.Provider>
+  );
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export interface FullscreenButtonProps {
+  /** Extra classes from the placing screen (position, size, colours). */
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Enters or leaves full screen through the standard interface; drawn only in browsers. */
+export function FullscreenButton({ className, style }: FullscreenButtonProps) {
+  const [fullscreen, setFullscreen] = useState(isStandardFullscreen);
+
+  useEffect(() => {
+    setFullscreen(isStandardFullscreen());
+    return onStandardFullscreenChange(() => setFullscreen(isStandardFullscreen()));
+  }, []);
+
+  if (isNativeShell()) return null;
+
+  async function toggle() {
+    if (isStandardFullscreen()) {
+      try {
+        await exitStandardFullscreen();
+      } catch (error) {
+        logError('Error attempting to exit fullscreen:', messageOf(error));
+      }
+      return;
+    }
+    try {
+      await enterStandardFullscreen();
+    } catch (error) {
+      logError('Error attempting to enable fullscreen:', messageOf(error));
+    }
+  }
+
+  return (
+    <FullscreenIconButton
+      fullscreen={fullscreen}
+      label={fullscreen ? 'Exit Fullscreen' : 'Enter Fullscreen'}
+      tooltip={fullscreen ? 'Salir de pantalla completa' : 'Pantalla completa'}
+      onPress={() => void toggle()}
+      className={className}
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { ToggleGroup } from 'radix-ui';
+import { cx } from './cx';
+
+export interface SegmentOption<T extends string> {
+  value: T;
+  label: string;
+}
+
+/** A switch between a few choices, the chosen one highlighted. */
+export function SegmentedControl<T extends string>({
+  label,
+  value,
+  options,
+  onValueChange,
+  className,
+}: {
+  label: string;
+  value: T;
+  options: readonly SegmentOption<T>[];
+  onValueChange: (value: T) => void;
+  className?: string;
+}) {
+  return (
+    <ToggleGroup.Root
+      type="single"
+      aria-label={label}
+      value={value}
+      onValueChange={(next) => {
+        // Pressing the chosen side again would clear the choice; a switch always has one.
+        const option = options.find((candidate) => candidate.value === next);
+        if (option) onValueChange(option.value);
+      }}
+      className={cx('grid auto-cols-fr grid-flow-col rounded-full bg-ink-100 p-1', className)}
+    >
+      {options.map((option) => (
+        <ToggleGroup.Item
+          key={option.value}
+          value={option.value}
+          className="min-h-10 rounded-full px-4 text-sm font-semibold text-ink-600 transition hover:text-ink-900 data-[state=on]:bg-surface-raised data-[state=on]:text-brand-700 data-[state=on]:shadow-tile"
+        >
+          {option.label}
+        </ToggleGroup.Item>
+      ))}
+    </ToggleGroup.Root>
+  );
+}

@@ -1,0 +1,164 @@
+import { ChevronRight } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { Link } from 'react-router';
+import { cx } from './cx';
+
+export type TileTone = 'feature' | 'plain' | 'night';
+export type TileLayout = 'row' | 'stack';
+
+const TONES: Record<TileTone, string> = {
+  feature:
+    'bg-linear-135 from-brand-600 via-brand-700 to-brand-900 text-white shadow-raised ' +
+    'hover:from-brand-500',
+  night: 'bg-linear-135 from-brand-900 to-brand-950 text-white shadow-tile hover:to-brand-800',
+  plain:
+    'border border-line bg-surface-raised text-ink-900 shadow-tile hover:border-brand-300 ' +
+    'hover:bg-brand-50/40',
+};
+
+const ICON_CHIP: Record<TileTone, string> = {
+  feature: 'bg-white/15 text-accent-300 ring-1 ring-white/20',
+  night: 'bg-white/10 text-brand-300 ring-1 ring-white/15',
+  plain: 'bg-brand-50 text-brand-600 ring-1 ring-brand-100',
+};
+
+const DESCRIPTION: Record<TileTone, string> = {
+  feature: 'text-brand-100',
+  night: 'text-brand-200',
+  plain: 'text-ink-600',
+};
+
+export interface TileContentProps {
+  title: string;
+  /** A short word shown before the title, in the accent colour. */
+  eyebrow?: string;
+  description?: string | null | undefined;
+  icon?: ReactNode;
+  badge?: ReactNode;
+  /** Drawn at the end of a row tile, in place of the chevron. */
+  trailing?: ReactNode;
+  tone?: TileTone;
+  layout?: TileLayout;
+}
+
+function TileContent({
+  title,
+  eyebrow,
+  description,
+  icon,
+  badge,
+  trailing,
+  tone = 'plain',
+  layout = 'row',
+}: TileContentProps) {
+  const chip = icon ? (
+    <span
+      aria-hidden="true"
+      className={cx(
+        'inline-flex size-11 shrink-0 items-center justify-center rounded-control',
+        ICON_CHIP[tone],
+      )}
+    >
+      {icon}
+    </span>
+  ) : null;
+  const text = (
+    <span className="flex min-w-0 flex-1 flex-col gap-1">
+      <span className="flex flex-wrap items-center gap-2">
+        <span className="text-lg font-bold tracking-tight">
+          {eyebrow ? (
+            <>
+              <span className={tone === 'plain' ? 'text-accent-700' : 'text-accent-300'}>
+                {eyebrow}
+              </span>{' '}
+            </>
+          ) : null}
+          {title}
+        </span>
+        {badge}
+      </span>
+      {description ? (
+        <span className={cx('text-sm', DESCRIPTION[tone])}>{description}</span>
+      ) : null}
+    </span>
+  );
+  if (layout === 'stack') {
+    return (
+      <span className="flex h-full flex-col items-start justify-between gap-6">
+        {chip}
+        {text}
+      </span>
+    );
+  }
+  return (
+    <span className="flex items-center gap-4">
+      {chip}
+      {text}
+      {trailing ?? (
+        <ChevronRight
+          aria-hidden="true"
+          className={cx('size-5 shrink-0', tone === 'plain' ? 'text-ink-500' : 'text-white/70')}
+        />
+      )}
+    </span>
+  );
+}
+
+const TILE =
+  'group block rounded-tile p-4 transition duration-150 active:scale-[0.985] sm:p-5 ' +
+  'focus-visible:outline-offset-3';
+
+export interface LinkTileProps extends TileContentProps {
+  to: string;
+  className?: string;
+}
+
+/** A card that leads to a path. */
+export function LinkTile({ to, className, ...content }: LinkTileProps) {
+  return (
+    <Link to={to} className={cx(TILE, TONES[content.tone ?? 'plain'], className)}>
+      <TileContent {...content} />
+    </Link>
+  );
+}
+
+/** A greyed card that leads nowhere yet. */
+export function DisabledTile({ className, ...content }: Omit<TileContentProps, 'tone'> & { className?: string }) {
+  return (
+    <div
+      className={cx(
+        TILE,
+        'cursor-not-allowed border border-dashed border-ink-300 bg-ink-100 text-ink-600 active:scale-100',
+        className,
+      )}
+    >
+      <TileContent {...content} trailing={<span />} />
+    </div>
+  );
+}
+
+/** A square button that leads to a path and shows only a picture or an icon. */
+export function SquareLinkButton({
+  to,
+  label,
+  className,
+  children,
+}: {
+  to: string;
+  label: string;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Link
+      to={to}
+      aria-label={label}
+      className={cx(
+        'flex aspect-square items-center justify-center rounded-tile border border-line bg-surface-raised text-brand-600 shadow-tile transition hover:border-brand-300 hover:bg-brand-50/40 active:scale-[0.97]',
+        className,
+      )}
+    >
+      {children}
+    </Link>
+  );
+}
