@@ -74,7 +74,9 @@ test('from sign-up to the dashboard of "Piloto Comercial", every tile leading to
   await expect(page).toHaveURL(/\/select-country$/);
 });
 
-test('nothing overflows the phone or desktop width on the catalog screens', async ({ page }, testInfo) => {
+test('nothing overflows the phone or desktop width on the catalog screens', async ({
+  page,
+}, testInfo) => {
   await page.goto('/auth');
   await signUpViaUi(page, uniqueEmail(testInfo));
   await submitButton(page).click();

@@ -41,7 +41,9 @@ test.describe('signing in', () => {
     page,
   }) => {
     await page.goto('/auth');
-    await expect(page).toHaveTitle('Iniciar Sesión o Registrarse | Portal de Acceso Orlix Examen DGAC');
+    await expect(page).toHaveTitle(
+      'Iniciar Sesión o Registrarse | Portal de Acceso Orlix Examen DGAC',
+    );
     await expect(page.getByRole('img', { name: 'Pilot Cabin' })).toBeVisible();
     await expectNoSeriousAxeViolations(page, 'the sign-in screen');
     await page.getByRole('radio', { name: 'Registrarse' }).click();
@@ -158,7 +160,9 @@ test('password recovery with the e-mailed code, then signing in later with the n
   await passwordStep.getByLabel('Confirmar nueva contraseña', { exact: true }).fill(newPassword);
   await passwordStep.getByRole('button', { name: 'Actualizar Contraseña' }).click();
 
-  await expect(toast(page, 'Éxito', 'Su contraseña ha sido actualizada exitosamente')).toBeVisible();
+  await expect(
+    toast(page, 'Éxito', 'Su contraseña ha sido actualizada exitosamente'),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/select-country$/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 

@@ -37,7 +37,9 @@ test('the user menu: initial, e-mail, sharing by clipboard and signing out', asy
   ]);
   await expectNoSeriousAxeViolations(page, 'the open user menu');
 
-  const storeUrl = await menu.getByRole('menuitem', { name: 'Descargar App Android' }).getAttribute('href');
+  const storeUrl = await menu
+    .getByRole('menuitem', { name: 'Descargar App Android' })
+    .getAttribute('href');
   await menu.getByRole('menuitem', { name: 'Compartir App' }).click();
   const thanks = page
     .getByRole('region', { name: /Notificaciones/ })

@@ -20,7 +20,10 @@ export function passwordField(page: Page) {
   return page.getByLabel('Contraseña', { exact: true });
 }
 
-export function submitButton(page: Page, name: 'Iniciar Sesión' | 'Crear cuenta' = 'Iniciar Sesión') {
+export function submitButton(
+  page: Page,
+  name: 'Iniciar Sesión' | 'Crear cuenta' = 'Iniciar Sesión',
+) {
   return page.locator('form').getByRole('button', { name, exact: true });
 }
 

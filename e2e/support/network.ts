@@ -9,7 +9,10 @@ type PausedRequest = { requestId: string };
 async function pauseRequests(
   page: Page,
   urlPattern: string,
-  handle: (send: (method: string, params: PausedRequest & Record<string, unknown>) => Promise<unknown>, request: PausedRequest) => void,
+  handle: (
+    send: (method: string, params: PausedRequest & Record<string, unknown>) => Promise<unknown>,
+    request: PausedRequest,
+  ) => void,
 ) {
   const session = await page.context().newCDPSession(page);
   const send = (method: string, params: PausedRequest & Record<string, unknown>) =>

@@ -59,7 +59,9 @@ describe('guards while signed out', () => {
     ['/aeronautical-english/picture-description', '/aeronautical-english/picture-description'],
   ])('%s leads to /auth with return path %s, replacing the entry', async (path, returnPath) => {
     const { lengthBefore } = await renderAt(path);
-    expect(await screen.findByRole('heading', { name: 'Iniciar Sesión o Registrarse' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Iniciar Sesión o Registrarse' }),
+    ).toBeInTheDocument();
     expect(window.location.pathname).toBe('/auth');
     expect(historyState()?.usr?.from?.pathname).toBe(returnPath);
     expect(window.history.length).toBe(lengthBefore);
@@ -82,7 +84,9 @@ describe('the root path and /auth', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     await renderAt('/');
     expect(window.location.pathname).toBe('/');
-    expect(screen.getByRole('heading', { name: 'Iniciar Sesión o Registrarse' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: 'Iniciar Sesión o Registrarse' }),
+    ).toBeInTheDocument();
   });
 
   it('"/" signed in leads to /select-country', async () => {
@@ -150,7 +154,9 @@ describe('session restore and authentication events', () => {
     ).toBeInTheDocument();
     await act(() => fake.backend.endSession());
     expect(localStorage.getItem('user_id')).toBeNull();
-    expect(await screen.findByRole('heading', { name: 'Iniciar Sesión o Registrarse' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Iniciar Sesión o Registrarse' }),
+    ).toBeInTheDocument();
     expect(window.location.pathname).toBe('/auth');
   });
 
@@ -184,7 +190,10 @@ describe('signing in through the sign-in screen', () => {
 
   beforeEach(() => {
     // The network check and the catalog files answer; the catalog files are empty.
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(''))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(''))),
+    );
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -239,9 +248,14 @@ describe('signing in through the sign-in screen', () => {
     await user.click(within(codeStep).getByRole('button', { name: 'Verificar Código' }));
     const passwordStep = await screen.findByRole('dialog', { name: 'Restablecer Contraseña' });
     await user.type(within(passwordStep).getByLabelText('Nueva contraseña'), 'nueva-clave');
-    await user.type(within(passwordStep).getByLabelText('Confirmar nueva contraseña'), 'nueva-clave');
+    await user.type(
+      within(passwordStep).getByLabelText('Confirmar nueva contraseña'),
+      'nueva-clave',
+    );
     await user.click(within(passwordStep).getByRole('button', { name: 'Actualizar Contraseña' }));
-    expect(await screen.findByText('Su contraseña ha sido actualizada exitosamente')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Su contraseña ha sido actualizada exitosamente'),
+    ).toBeInTheDocument();
     await waitFor(() => expect(window.location.pathname).toBe('/select-country'));
     expect(fake.users.get(ALICE)?.password).toBe('nueva-clave');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

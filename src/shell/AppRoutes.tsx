@@ -67,10 +67,7 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
           paths.personalInformation(),
         )}
       />
-      <Route
-        path="/:countryCode/select-license"
-        element={guarded(<LicenseSelectScreen />)}
-      />
+      <Route path="/:countryCode/select-license" element={guarded(<LicenseSelectScreen />)} />
       <Route
         path="/:countryCode/:licenseId/dashboard"
         element={guarded(<LicenseDashboardScreen />)}
@@ -84,10 +81,7 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
         path="/:countryCode/:licenseId/exam"
         element={guarded(<PlannedScreen title="Examen" />)}
       />
-      <Route
-        path="/:countryCode/:licenseId/favoritos"
-        element={guarded(<FavouritesScreen />)}
-      />
+      <Route path="/:countryCode/:licenseId/favoritos" element={guarded(<FavouritesScreen />)} />
       <Route
         path="/:countryCode/:licenseId/calculators"
         element={guarded(<PlannedScreen title="Calculadoras" />)}

@@ -34,7 +34,12 @@ export interface ButtonStyle {
 }
 
 export function buttonClasses({ variant = 'primary', size = 'md', block = false }: ButtonStyle) {
-  return cx(BASE, VARIANTS[variant], variant === 'link' ? 'text-sm' : SIZES[size], block && 'w-full');
+  return cx(
+    BASE,
+    VARIANTS[variant],
+    variant === 'link' ? 'text-sm' : SIZES[size],
+    block && 'w-full',
+  );
 }
 
 export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement>, ButtonStyle {

@@ -2,8 +2,10 @@ import { Eye, EyeOff, LockKeyhole } from 'lucide-react';
 import type { InputHTMLAttributes } from 'react';
 import { TextField } from './TextField';
 
-export interface PasswordFieldProps
-  extends Omit<InputHTMLAttributes<HTMLInputElement>, 'type' | 'placeholder'> {
+export interface PasswordFieldProps extends Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'type' | 'placeholder'
+> {
   placeholder: string;
   /** Whether the text shows in plain. */
   shown: boolean;

@@ -3,7 +3,7 @@ import { cx } from './cx';
 
 /**
  * The column of a screen's content under `AppHeader`: centred, with the app's side margins, and
- * room at the bottom for a bottom bar when the screen has one.
+ * room at the bottom for a bottom bar or a floating button when the screen has one.
  */
 export function ScreenBody({
   withBottomBar = false,

@@ -37,6 +37,8 @@ export interface TileContentProps {
   badge?: ReactNode;
   /** Drawn at the end of a row tile, in place of the chevron. */
   trailing?: ReactNode;
+  /** Whether a row tile without `trailing` ends in a chevron. */
+  chevron?: boolean;
   tone?: TileTone;
   layout?: TileLayout;
 }
@@ -48,6 +50,7 @@ function TileContent({
   icon,
   badge,
   trailing,
+  chevron = true,
   tone = 'plain',
   layout = 'row',
 }: TileContentProps) {
@@ -77,9 +80,7 @@ function TileContent({
         </span>
         {badge}
       </span>
-      {description ? (
-        <span className={cx('text-sm', DESCRIPTION[tone])}>{description}</span>
-      ) : null}
+      {description ? <span className={cx('text-sm', DESCRIPTION[tone])}>{description}</span> : null}
     </span>
   );
   if (layout === 'stack') {
@@ -94,12 +95,13 @@ function TileContent({
     <span className="flex items-center gap-4">
       {chip}
       {text}
-      {trailing ?? (
-        <ChevronRight
-          aria-hidden="true"
-          className={cx('size-5 shrink-0', tone === 'plain' ? 'text-ink-500' : 'text-white/70')}
-        />
-      )}
+      {trailing ??
+        (chevron ? (
+          <ChevronRight
+            aria-hidden="true"
+            className={cx('size-5 shrink-0', tone === 'plain' ? 'text-ink-500' : 'text-white/70')}
+          />
+        ) : null)}
     </span>
   );
 }
@@ -123,7 +125,10 @@ export function LinkTile({ to, className, ...content }: LinkTileProps) {
 }
 
 /** A greyed card that leads nowhere yet. */
-export function DisabledTile({ className, ...content }: Omit<TileContentProps, 'tone'> & { className?: string }) {
+export function DisabledTile({
+  className,
+  ...content
+}: Omit<TileContentProps, 'tone'> & { className?: string }) {
   return (
     <div
       className={cx(
@@ -132,7 +137,7 @@ export function DisabledTile({ className, ...content }: Omit<TileContentProps, '
         className,
       )}
     >
-      <TileContent {...content} trailing={<span />} />
+      <TileContent {...content} chevron={false} />
     </div>
   );
 }

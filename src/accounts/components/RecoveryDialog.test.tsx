@@ -126,7 +126,10 @@ describe('the e-mail step', () => {
 
   it('uses its own e-mail field, not the form’s', async () => {
     const { user } = renderScreen();
-    await user.type(screen.getByRole('textbox', { name: 'Correo electrónico' }), 'otra@example.com');
+    await user.type(
+      screen.getByRole('textbox', { name: 'Correo electrónico' }),
+      'otra@example.com',
+    );
     await openDialog(user);
     expect(inDialog().getByRole('textbox', { name: 'Correo electrónico' })).toHaveValue('');
   });
@@ -137,14 +140,19 @@ describe('the e-mail step', () => {
     await openDialog(user);
     await sendCode(user);
     const shown = await screen.findByRole('dialog', { name: 'Verificación de Código' });
-    expect(shown).toHaveAccessibleDescription('Ingresa el código de verificación enviado a tu correo');
+    expect(shown).toHaveAccessibleDescription(
+      'Ingresa el código de verificación enviado a tu correo',
+    );
     expect(reset).toHaveBeenCalledWith(EMAIL, `${window.location.origin}/auth?reset=true`);
   });
 
   it.each([
     ['Failed to fetch', 'Error de conexión. Intente nuevamente.'],
     ['A network error occurred', 'A network error occurred'],
-    ['For security purposes, you can only request this after 42 seconds.', 'For security purposes, you can only request this after 42 seconds.'],
+    [
+      'For security purposes, you can only request this after 42 seconds.',
+      'For security purposes, you can only request this after 42 seconds.',
+    ],
   ])('the service error "%s" shows as "%s" and the step stays', async (message, shown) => {
     fake.failNext('requestPasswordReset', { message });
     const { user } = renderScreen();
@@ -175,9 +183,13 @@ describe('the e-mail step', () => {
     const { user } = renderScreen();
     await openDialog(user);
     await sendCode(user);
-    await waitFor(() => expect(inDialog().getByRole('button', { name: 'Enviar código' })).toBeDisabled());
+    await waitFor(() =>
+      expect(inDialog().getByRole('button', { name: 'Enviar código' })).toBeDisabled(),
+    );
     finish();
-    expect(await screen.findByRole('dialog', { name: 'Verificación de Código' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('dialog', { name: 'Verificación de Código' }),
+    ).toBeInTheDocument();
   });
 });
 
@@ -233,7 +245,9 @@ describe('the new-password step', () => {
     await expectToast('Error', 'Token has expired or is invalid');
     expect(change).not.toHaveBeenCalled();
     expect(dialog()).toHaveAccessibleName('Restablecer Contraseña');
-    expect(inDialog().queryByRole('textbox', { name: 'Código de verificación' })).not.toBeInTheDocument();
+    expect(
+      inDialog().queryByRole('textbox', { name: 'Código de verificación' }),
+    ).not.toBeInTheDocument();
     await user.keyboard('{Escape}');
     expect(await openDialog(user)).toHaveAccessibleName('Restablecer Contraseña');
   });
@@ -272,7 +286,9 @@ describe('the new-password step', () => {
     expect(fake.session?.user?.email).toBe(EMAIL);
     const reopened = await openDialog(user);
     expect(reopened).toHaveAccessibleName('Verificación de Código');
-    expect(within(reopened).getByRole('textbox', { name: 'Código de verificación' })).toHaveValue('');
+    expect(within(reopened).getByRole('textbox', { name: 'Código de verificación' })).toHaveValue(
+      '',
+    );
   });
 
   it('a second press while the update runs does not verify the used code again', async () => {

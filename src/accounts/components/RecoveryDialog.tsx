@@ -23,7 +23,12 @@ import {
   RECOVERY_STEP_TEXT,
   recoveryStep,
 } from '../model/recoveryDialog';
-import { NOTICES, resetRedirectAddress, translateResetError, type Notice } from '../model/signInForm';
+import {
+  NOTICES,
+  resetRedirectAddress,
+  translateResetError,
+  type Notice,
+} from '../model/signInForm';
 import { messageOf, servicesReachable } from './preflight';
 
 function failure(notice: Notice) {
@@ -134,7 +139,12 @@ export function RecoveryDialog({ open, onOpenChange, busy, onBusyChange }: Recov
   );
 
   return (
-    <Dialog open={open} onOpenChange={onOpenChange} title={text.title} description={text.description}>
+    <Dialog
+      open={open}
+      onOpenChange={onOpenChange}
+      title={text.title}
+      description={text.description}
+    >
       {step === 'email' ? (
         <StepForm onSubmit={() => void sendCode()}>
           <TextField

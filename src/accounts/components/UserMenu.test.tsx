@@ -93,7 +93,10 @@ describe('who is signed in', () => {
     fake.failNext('fetchProfile', { message: 'permission denied', code: '42501' });
     const user = renderMenu();
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Error fetching user data:', expect.objectContaining({ code: '42501' })),
+      expect(log).toHaveBeenCalledWith(
+        'Error fetching user data:',
+        expect.objectContaining({ code: '42501' }),
+      ),
     );
     const menu = await openMenu(user);
     expect(within(menu).queryByText(EMAIL)).not.toBeInTheDocument();
@@ -111,7 +114,9 @@ describe('who is signed in', () => {
   it('a user request that fails outright is logged', async () => {
     vi.spyOn(fake.backend, 'fetchUser').mockRejectedValue(new Error('boom'));
     renderMenu();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Error fetching user data:', expect.any(Error)));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Error fetching user data:', expect.any(Error)),
+    );
   });
 });
 

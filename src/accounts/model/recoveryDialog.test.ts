@@ -35,7 +35,9 @@ describe('recovery steps', () => {
   it('never goes back to the e-mail step once the code went out', () => {
     const events: RecoveryEvent[] = ['code-sent', 'code-accepted', 'password-updated', 'code-sent'];
     let progress = RECOVERY_START;
-    const steps = events.map((event) => recoveryStep((progress = advanceRecovery(progress, event))));
+    const steps = events.map((event) =>
+      recoveryStep((progress = advanceRecovery(progress, event))),
+    );
     expect(steps).toEqual(['code', 'new-password', 'code', 'code']);
   });
 });

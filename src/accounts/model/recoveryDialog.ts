@@ -22,7 +22,10 @@ export type RecoveryEvent = 'code-sent' | 'code-accepted' | 'password-updated';
  * The steps only move forward: a code is accepted only after it was sent, and nothing leads
  * back to the e-mail step. After the update the dialog rests at the code step.
  */
-export function advanceRecovery(progress: RecoveryProgress, event: RecoveryEvent): RecoveryProgress {
+export function advanceRecovery(
+  progress: RecoveryProgress,
+  event: RecoveryEvent,
+): RecoveryProgress {
   const step = recoveryStep(progress);
   switch (event) {
     case 'code-sent':

@@ -24,7 +24,12 @@ describe('checkCredentials', () => {
     ['a sign-in without e-mail', 'sign-in', { email: '' }, NOTICES.missingFields.description],
     ['a sign-in without password', 'sign-in', { password: '' }, NOTICES.missingFields.description],
     ['a complete sign-up', 'sign-up', {}, null],
-    ['a sign-up without confirmation', 'sign-up', { confirmation: '' }, NOTICES.missingFields.description],
+    [
+      'a sign-up without confirmation',
+      'sign-up',
+      { confirmation: '' },
+      NOTICES.missingFields.description,
+    ],
     ['a sign-up without e-mail', 'sign-up', { email: '' }, NOTICES.missingFields.description],
     [
       'a sign-up whose confirmation differs',
@@ -58,11 +63,27 @@ describe('checkCredentials', () => {
 
 describe('error translations', () => {
   it.each([
-    ['Failed to fetch', 'Error de conexión. Intente nuevamente.', 'Error de conexión. Intente nuevamente.'],
-    ['a network error occurred', 'Error de red. Verifique su conexión.', 'a network error occurred'],
-    ['NetworkError when attempting to fetch resource.', 'NetworkError when attempting to fetch resource.', 'NetworkError when attempting to fetch resource.'],
+    [
+      'Failed to fetch',
+      'Error de conexión. Intente nuevamente.',
+      'Error de conexión. Intente nuevamente.',
+    ],
+    [
+      'a network error occurred',
+      'Error de red. Verifique su conexión.',
+      'a network error occurred',
+    ],
+    [
+      'NetworkError when attempting to fetch resource.',
+      'NetworkError when attempting to fetch resource.',
+      'NetworkError when attempting to fetch resource.',
+    ],
     ['failed to fetch', 'failed to fetch', 'failed to fetch'],
-    ['Failed to fetch (api.example)', 'Failed to fetch (api.example)', 'Failed to fetch (api.example)'],
+    [
+      'Failed to fetch (api.example)',
+      'Failed to fetch (api.example)',
+      'Failed to fetch (api.example)',
+    ],
     ['Invalid login credentials', 'Invalid login credentials', 'Invalid login credentials'],
     ['', '', ''],
   ])('"%s" → sign-in "%s", reset "%s"', (message, forSignIn, forReset) => {
@@ -75,7 +96,11 @@ describe('returnPathOf', () => {
   it.each<[string, unknown, string]>([
     ['no state', null, '/select-country'],
     ['a state without from', { other: 1 }, '/select-country'],
-    ['a guard return path', { from: { pathname: '/aeronautical-english/atis' } }, '/aeronautical-english/atis'],
+    [
+      'a guard return path',
+      { from: { pathname: '/aeronautical-english/atis' } },
+      '/aeronautical-english/atis',
+    ],
     ['a from without pathname', { from: {} }, '/select-country'],
     ['a pathname that is not a text', { from: { pathname: 7 } }, '/select-country'],
     ['a relative path', { from: { pathname: 'select-country' } }, '/select-country'],
@@ -87,5 +112,7 @@ describe('returnPathOf', () => {
 });
 
 it('builds the recovery return address from the origin', () => {
-  expect(resetRedirectAddress('http://127.0.0.1:4179')).toBe('http://127.0.0.1:4179/auth?reset=true');
+  expect(resetRedirectAddress('http://127.0.0.1:4179')).toBe(
+    'http://127.0.0.1:4179/auth?reset=true',
+  );
 });

@@ -23,7 +23,10 @@ function Elsewhere() {
 
 function renderScreen(returnPath?: string) {
   const user = userEvent.setup();
-  const entry = { pathname: '/auth', state: returnPath ? { from: { pathname: returnPath } } : null };
+  const entry = {
+    pathname: '/auth',
+    state: returnPath ? { from: { pathname: returnPath } } : null,
+  };
   const view = render(
     <OfflineModeProvider>
       <MemoryRouter initialEntries={[entry]}>
@@ -42,10 +45,14 @@ const field = (name: string) => screen.getByRole('textbox', { name });
 const passwordField = (name: string) => screen.getByLabelText(name, { selector: 'input' });
 const submitButton = () => screen.getByRole('button', { name: /^(Iniciar Sesión|Crear cuenta)$/ });
 
-async function fillForm(user: User, values: { email?: string; password?: string; confirmation?: string }) {
+async function fillForm(
+  user: User,
+  values: { email?: string; password?: string; confirmation?: string },
+) {
   if (values.email) await user.type(field('Correo electrónico'), values.email);
   if (values.password) await user.type(passwordField('Contraseña'), values.password);
-  if (values.confirmation) await user.type(passwordField('Confirmar contraseña'), values.confirmation);
+  if (values.confirmation)
+    await user.type(passwordField('Confirmar contraseña'), values.confirmation);
 }
 
 async function toSignUp(user: User) {
@@ -89,13 +96,25 @@ describe('what the screen shows', () => {
     expect(passwordField('Contraseña')).toHaveAttribute('type', 'password');
     expect(screen.queryByLabelText('Confirmar contraseña')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '¿Olvidaste tu contraseña?' })).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'Términos de Servicio' })).toHaveAttribute('target', '_blank');
-    expect(screen.getByRole('link', { name: 'Política de Privacidad' })).toHaveAttribute('target', '_blank');
+    expect(screen.getByRole('link', { name: 'Términos de Servicio' })).toHaveAttribute(
+      'target',
+      '_blank',
+    );
+    expect(screen.getByRole('link', { name: 'Política de Privacidad' })).toHaveAttribute(
+      'target',
+      '_blank',
+    );
     expect(
-      screen.getByText((_, element) => element?.tagName === 'P' && element.textContent ===
-        'Al continuar, acepta nuestros Términos de Servicio y Política de Privacidad'),
+      screen.getByText(
+        (_, element) =>
+          element?.tagName === 'P' &&
+          element.textContent ===
+            'Al continuar, acepta nuestros Términos de Servicio y Política de Privacidad',
+      ),
     ).toBeInTheDocument();
-    expect(document.title).toBe('Iniciar Sesión o Registrarse | Portal de Acceso Orlix Examen DGAC');
+    expect(document.title).toBe(
+      'Iniciar Sesión o Registrarse | Portal de Acceso Orlix Examen DGAC',
+    );
   });
 
   it('sign-up mode swaps the recovery link for the confirmation field and keeps the fields', async () => {
@@ -103,7 +122,9 @@ describe('what the screen shows', () => {
     await fillForm(user, { email: EMAIL, password: PASSWORD });
     await toSignUp(user);
     expect(passwordField('Confirmar contraseña')).toHaveAttribute('type', 'password');
-    expect(screen.queryByRole('button', { name: '¿Olvidaste tu contraseña?' })).not.toBeInTheDocument();
+    expect(
+      screen.queryByRole('button', { name: '¿Olvidaste tu contraseña?' }),
+    ).not.toBeInTheDocument();
     expect(submitButton()).toHaveAccessibleName('Crear cuenta');
     await user.click(screen.getByRole('radio', { name: 'Iniciar Sesión' }));
     expect(field('Correo electrónico')).toHaveValue(EMAIL);
@@ -113,7 +134,9 @@ describe('what the screen shows', () => {
   it('each eye button shows and hides its own field', async () => {
     const { user } = renderScreen();
     await toSignUp(user);
-    const [passwordEye, confirmationEye] = screen.getAllByRole('button', { name: 'Mostrar contraseña' });
+    const [passwordEye, confirmationEye] = screen.getAllByRole('button', {
+      name: 'Mostrar contraseña',
+    });
     await user.click(passwordEye!);
     expect(passwordField('Contraseña')).toHaveAttribute('type', 'text');
     expect(passwordField('Confirmar contraseña')).toHaveAttribute('type', 'password');
@@ -135,8 +158,18 @@ describe('what the screen shows', () => {
 
 describe('the form checks', () => {
   it.each([
-    ['sign-in without e-mail', 'sign-in', { password: PASSWORD }, 'Por favor, complete todos los campos'],
-    ['sign-in without password', 'sign-in', { email: EMAIL }, 'Por favor, complete todos los campos'],
+    [
+      'sign-in without e-mail',
+      'sign-in',
+      { password: PASSWORD },
+      'Por favor, complete todos los campos',
+    ],
+    [
+      'sign-in without password',
+      'sign-in',
+      { email: EMAIL },
+      'Por favor, complete todos los campos',
+    ],
     [
       'sign-up without confirmation',
       'sign-up',
@@ -270,7 +303,9 @@ describe('signing up', () => {
     await toSignUp(user);
     await fillForm(user, { email: EMAIL, password: PASSWORD, confirmation: PASSWORD });
     await user.click(submitButton());
-    await waitFor(() => expect(screen.getByRole('radio', { name: 'Iniciar Sesión' })).toBeChecked());
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: 'Iniciar Sesión' })).toBeChecked(),
+    );
     expect(fake.users.get(EMAIL)?.password).toBe(PASSWORD);
     expect(field('Correo electrónico')).toHaveValue(EMAIL);
     expect(passwordField('Contraseña')).toHaveValue(PASSWORD);

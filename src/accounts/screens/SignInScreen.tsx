@@ -10,9 +10,6 @@ import { SignInTopBar } from '../components/SignInTopBar';
 import { returnPathOf } from '../model/signInForm';
 
 const TITLE = 'Iniciar Sesión o Registrarse | Portal de Acceso Orlix Examen DGAC';
-const DESCRIPTION =
-  'Inicia sesión o crea tu cuenta en Orlix para acceder al banco de preguntas y a los ' +
-  'simuladores del examen teórico de la DGAC.';
 
 function ExternalLink({ href, children }: { href: string; children: string }) {
   return (
@@ -50,7 +47,6 @@ export function SignInScreen() {
   return (
     <div className="flex min-h-dvh flex-col bg-surface lg:grid lg:grid-cols-[1.1fr_1fr] lg:grid-rows-[auto_1fr]">
       <title>{TITLE}</title>
-      <meta name="description" content={DESCRIPTION} />
 
       <div className="lg:col-start-2 lg:row-start-1">
         <SignInTopBar />

@@ -36,7 +36,11 @@ export function CountrySelectScreen() {
         logError('Error fetching countries:', failure);
         if (!active) return;
         setError('Failed to load countries list');
-        showToast({ title: 'Error', description: 'Failed to load countries', variant: 'destructive' });
+        showToast({
+          title: 'Error',
+          description: 'Failed to load countries',
+          variant: 'destructive',
+        });
       } finally {
         if (active) setLoading(false);
       }
@@ -53,7 +57,7 @@ export function CountrySelectScreen() {
   return (
     <div className="flex min-h-dvh flex-col">
       <AppHeader />
-      <ScreenBody className="pb-24">
+      <ScreenBody withBottomBar>
         <h1 className="sr-only">Selecciona tu país</h1>
         <ul className="flex flex-col gap-3">
           {countries.map((country) => (

@@ -74,7 +74,11 @@ export function LicenseSelectScreen() {
       } catch (failure) {
         logError('Error:', failure);
         if (active) {
-          showToast({ title: 'Error', description: 'Failed to load licenses', variant: 'destructive' });
+          showToast({
+            title: 'Error',
+            description: 'Failed to load licenses',
+            variant: 'destructive',
+          });
         }
       } finally {
         if (active) setLoading(false);

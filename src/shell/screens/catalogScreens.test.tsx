@@ -1,6 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import {
+  MemoryRouter,
+  Route,
+  Routes,
+  useLocation,
+  useNavigate,
+  type NavigateFunction,
+} from 'react-router';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackend } from '@/accounts/api/backend';
@@ -34,7 +41,10 @@ function NavigationHandle() {
   return null;
 }
 
-function renderAt(path: string, files: Record<string, FakeFile> = { 'countries.csv': COUNTRIES, 'licenses.csv': LICENSES }) {
+function renderAt(
+  path: string,
+  files: Record<string, FakeFile> = { 'countries.csv': COUNTRIES, 'licenses.csv': LICENSES },
+) {
   serveDataFiles(files);
   const user = userEvent.setup();
   render(
@@ -101,7 +111,11 @@ describe('CountrySelectScreen', () => {
   });
 
   it.each([
-    ['an empty countries.csv', { 'countries.csv': `${BOM}id,code,name,flag\r\n` }, 'No countries found in local data'],
+    [
+      'an empty countries.csv',
+      { 'countries.csv': `${BOM}id,code,name,flag\r\n` },
+      'No countries found in local data',
+    ],
     ['a missing countries.csv', {}, 'No countries found in local data'],
   ])('with %s shows only the error box, a toast and the log line', async (_case, files, cause) => {
     renderAt('/select-country', files);
@@ -122,7 +136,9 @@ describe('LicenseSelectScreen', () => {
   it('lists the licences in file order with "Nuevo", then the greyed ATPL', async () => {
     renderAt('/CL/select-license');
     await screen.findByRole('link', { name: 'Piloto Privado' });
-    const items = within(within(screen.getByRole('main')).getByRole('list')).getAllByRole('listitem');
+    const items = within(within(screen.getByRole('main')).getByRole('list')).getAllByRole(
+      'listitem',
+    );
     expect(items.map((item) => item.textContent)).toEqual([
       'Piloto Privado',
       'Piloto ComercialPara volar por trabajo',
@@ -130,7 +146,9 @@ describe('LicenseSelectScreen', () => {
       'Airbus A-320Nuevo',
       'ATPLPróximamenteLicencia de Transporte de Línea Aérea',
     ]);
-    const hrefs = items.slice(0, 4).map((item) => within(item).getByRole('link').getAttribute('href'));
+    const hrefs = items
+      .slice(0, 4)
+      .map((item) => within(item).getByRole('link').getAttribute('href'));
     expect(hrefs).toEqual([
       '/CL/private/dashboard',
       '/CL/comercial/dashboard',
@@ -160,7 +178,10 @@ describe('LicenseSelectScreen', () => {
     const user = renderAt('/CL/select-license');
     await user.click(await screen.findByRole('link', { name: /^Piloto Comercial/ }));
     await arrivedAt('/CL/comercial/dashboard');
-    expect(await screen.findByRole('link', { name: 'Estudiar' })).toHaveAttribute('href', '/CL/comercial/study');
+    expect(await screen.findByRole('link', { name: 'Estudiar' })).toHaveAttribute(
+      'href',
+      '/CL/comercial/study',
+    );
   });
 
   it.each([
@@ -178,7 +199,9 @@ describe('LicenseSelectScreen', () => {
     renderAt('/CL/select-license', { 'countries.csv': COUNTRIES });
     await expectToast('Error', 'Failed to load licenses');
     expect(log).toHaveBeenCalledWith('Error:', expect.any(Error));
-    const items = within(within(screen.getByRole('main')).getByRole('list')).getAllByRole('listitem');
+    const items = within(within(screen.getByRole('main')).getByRole('list')).getAllByRole(
+      'listitem',
+    );
     expect(items).toHaveLength(1);
     expect(items[0]).toHaveTextContent(/^ATPL/);
     expect(screen.getByRole('heading', { name: '¡Mantente Actualizado!' })).toBeInTheDocument();
@@ -189,7 +212,9 @@ describe('LicenseSelectScreen', () => {
     renderAt('/CL/select-license');
     await screen.findByRole('link', { name: 'Piloto Privado' });
     act(() => void navigate('/AR/select-license'));
-    expect(await screen.findByRole('alert')).toHaveTextContent('No licenses found for country: Argentina');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'No licenses found for country: Argentina',
+    );
   });
 });
 
@@ -218,7 +243,9 @@ describe('LicenseDashboardScreen', () => {
         </Routes>
       </MemoryRouter>,
     );
-    const tiles = within(screen.getByRole('navigation', { name: 'Modos de práctica y herramientas' }))
+    const tiles = within(
+      screen.getByRole('navigation', { name: 'Modos de práctica y herramientas' }),
+    )
       .getAllByRole('link')
       .map((link) => link.getAttribute('href'));
     expect(tiles).toEqual([
