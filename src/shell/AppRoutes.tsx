@@ -1,16 +1,27 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { SignInScreen } from '@/accounts/screens/SignInScreen';
 import { isNativeShell } from '@/platform/nativeShell';
-import { FavouritesScreen } from '@/practice/screens/FavouritesScreen';
-import { StudyModeScreen } from '@/practice/screens/StudyModeScreen';
 import { paths } from '@/ui/paths';
 import { RequireAuth } from './RequireAuth';
 import { CountrySelectScreen } from './screens/CountrySelectScreen';
 import { LicenseDashboardScreen } from './screens/LicenseDashboardScreen';
 import { LicenseSelectScreen } from './screens/LicenseSelectScreen';
+import { LoadingScreen } from './screens/LoadingScreen';
 import { NotFoundPage } from './screens/NotFoundPage';
 import { PlannedScreen } from './screens/PlannedScreen';
+
+// The practice screens load on first use, keeping them out of the start-up bundle.
+const StudyModeScreen = lazy(() =>
+  import('@/practice/screens/StudyModeScreen').then((module) => ({
+    default: module.StudyModeScreen,
+  })),
+);
+const FavouritesScreen = lazy(() =>
+  import('@/practice/screens/FavouritesScreen').then((module) => ({
+    default: module.FavouritesScreen,
+  })),
+);
 
 const signInScreen = <SignInScreen />;
 const landingPage = <PlannedScreen title="Orlix" />;
@@ -25,80 +36,85 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
   const toCountries = <Navigate to={paths.selectCountry()} replace />;
 
   return (
-    <Routes>
-      <Route
-        path="/"
-        element={authenticated ? toCountries : isNativeShell() ? signInScreen : landingPage}
-      />
-      <Route path="/auth" element={authenticated ? toCountries : signInScreen} />
-      <Route path="/como-funciona" element={<PlannedScreen title="Cómo funciona" />} />
-      <Route path="/acerca-de-nosotros" element={<PlannedScreen title="Acerca de nosotros" />} />
-      <Route
-        path="/select-country"
-        element={guarded(<CountrySelectScreen />, paths.selectCountry())}
-      />
-      <Route
-        path="/aeronautical-english"
-        element={guarded(<PlannedScreen title="Aeronautical English" />, paths.english())}
-      />
-      <Route
-        path="/aeronautical-english/special-circumstances"
-        element={guarded(
-          <PlannedScreen title="Special Circumstances" />,
-          paths.specialCircumstances(),
-        )}
-      />
-      <Route
-        path="/aeronautical-english/special-circumstances/:scenario"
-        element={guarded(<PlannedScreen title="Scenario" />, paths.specialCircumstances())}
-      />
-      <Route
-        path="/aeronautical-english/picture-description"
-        element={guarded(<PlannedScreen title="Picture Description" />, paths.pictureDescription())}
-      />
-      <Route
-        path="/aeronautical-english/atis"
-        element={guarded(<PlannedScreen title="ATIS" />, paths.atis())}
-      />
-      <Route
-        path="/aeronautical-english/personal-information"
-        element={guarded(
-          <PlannedScreen title="Personal Information" />,
-          paths.personalInformation(),
-        )}
-      />
-      <Route path="/:countryCode/select-license" element={guarded(<LicenseSelectScreen />)} />
-      <Route
-        path="/:countryCode/:licenseId/dashboard"
-        element={guarded(<LicenseDashboardScreen />)}
-      />
-      <Route path="/:countryCode/:licenseId/study" element={guarded(<StudyModeScreen />)} />
-      <Route
-        path="/:countryCode/:licenseId/express"
-        element={guarded(<PlannedScreen title="Modo express" />)}
-      />
-      <Route
-        path="/:countryCode/:licenseId/exam"
-        element={guarded(<PlannedScreen title="Examen" />)}
-      />
-      <Route path="/:countryCode/:licenseId/favoritos" element={guarded(<FavouritesScreen />)} />
-      <Route
-        path="/:countryCode/:licenseId/calculators"
-        element={guarded(<PlannedScreen title="Calculadoras" />)}
-      />
-      <Route
-        path="/:countryCode/:licenseId/calculator/:calculatorId"
-        element={guarded(<PlannedScreen title="Calculadora" />)}
-      />
-      <Route
-        path="/:countryCode/:licenseId/e6b-computer"
-        element={guarded(<PlannedScreen title="Computador E6B" />)}
-      />
-      <Route
-        path="/:countryCode/:licenseId/e6b-computer-wind"
-        element={guarded(<PlannedScreen title="Computador E6B: viento" />)}
-      />
-      <Route path="*" element={<NotFoundPage />} />
-    </Routes>
+    <Suspense fallback={<LoadingScreen />}>
+      <Routes>
+        <Route
+          path="/"
+          element={authenticated ? toCountries : isNativeShell() ? signInScreen : landingPage}
+        />
+        <Route path="/auth" element={authenticated ? toCountries : signInScreen} />
+        <Route path="/como-funciona" element={<PlannedScreen title="Cómo funciona" />} />
+        <Route path="/acerca-de-nosotros" element={<PlannedScreen title="Acerca de nosotros" />} />
+        <Route
+          path="/select-country"
+          element={guarded(<CountrySelectScreen />, paths.selectCountry())}
+        />
+        <Route
+          path="/aeronautical-english"
+          element={guarded(<PlannedScreen title="Aeronautical English" />, paths.english())}
+        />
+        <Route
+          path="/aeronautical-english/special-circumstances"
+          element={guarded(
+            <PlannedScreen title="Special Circumstances" />,
+            paths.specialCircumstances(),
+          )}
+        />
+        <Route
+          path="/aeronautical-english/special-circumstances/:scenario"
+          element={guarded(<PlannedScreen title="Scenario" />, paths.specialCircumstances())}
+        />
+        <Route
+          path="/aeronautical-english/picture-description"
+          element={guarded(
+            <PlannedScreen title="Picture Description" />,
+            paths.pictureDescription(),
+          )}
+        />
+        <Route
+          path="/aeronautical-english/atis"
+          element={guarded(<PlannedScreen title="ATIS" />, paths.atis())}
+        />
+        <Route
+          path="/aeronautical-english/personal-information"
+          element={guarded(
+            <PlannedScreen title="Personal Information" />,
+            paths.personalInformation(),
+          )}
+        />
+        <Route path="/:countryCode/select-license" element={guarded(<LicenseSelectScreen />)} />
+        <Route
+          path="/:countryCode/:licenseId/dashboard"
+          element={guarded(<LicenseDashboardScreen />)}
+        />
+        <Route path="/:countryCode/:licenseId/study" element={guarded(<StudyModeScreen />)} />
+        <Route
+          path="/:countryCode/:licenseId/express"
+          element={guarded(<PlannedScreen title="Modo express" />)}
+        />
+        <Route
+          path="/:countryCode/:licenseId/exam"
+          element={guarded(<PlannedScreen title="Examen" />)}
+        />
+        <Route path="/:countryCode/:licenseId/favoritos" element={guarded(<FavouritesScreen />)} />
+        <Route
+          path="/:countryCode/:licenseId/calculators"
+          element={guarded(<PlannedScreen title="Calculadoras" />)}
+        />
+        <Route
+          path="/:countryCode/:licenseId/calculator/:calculatorId"
+          element={guarded(<PlannedScreen title="Calculadora" />)}
+        />
+        <Route
+          path="/:countryCode/:licenseId/e6b-computer"
+          element={guarded(<PlannedScreen title="Computador E6B" />)}
+        />
+        <Route
+          path="/:countryCode/:licenseId/e6b-computer-wind"
+          element={guarded(<PlannedScreen title="Computador E6B: viento" />)}
+        />
+        <Route path="*" element={<NotFoundPage />} />
+      </Routes>
+    </Suspense>
   );
 }
