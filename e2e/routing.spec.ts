@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { submitSignIn } from './support/accounts';
+import { createUser } from './support/backend';
 
 test.describe('deep links', () => {
   test('a guarded path opened signed out lands on the sign-in route', async ({ page }) => {
@@ -10,4 +12,36 @@ test.describe('deep links', () => {
     await page.goto('/CL/private/nothing');
     await expect(page.getByRole('heading', { name: 'Página no encontrada' })).toBeVisible();
   });
+
+  test('a guarded path with a return path leads back there after signing in', async ({
+    page,
+    request,
+  }) => {
+    const user = await createUser(request);
+    await page.goto('/aeronautical-english/atis');
+    await expect(page).toHaveURL(/\/auth$/);
+    await submitSignIn(page, user.email, user.password);
+    await expect(page).toHaveURL(/\/aeronautical-english\/atis$/);
+  });
+});
+
+test('after signing in from a deep link the session is restored on every load', async ({
+  page,
+  request,
+}) => {
+  const user = await createUser(request);
+  const userId = (user.session['user'] as { id?: unknown } | undefined)?.id;
+  expect(typeof userId).toBe('string');
+
+  await page.goto('/CL/private/dashboard');
+  await expect(page).toHaveURL(/\/auth$/);
+  await submitSignIn(page, user.email, user.password);
+  await expect(page).toHaveURL(/\/select-country$/);
+
+  await page.goto('/CL/private/dashboard');
+  await expect(page.getByRole('link', { name: /Estudiar/ })).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/CL\/private\/dashboard$/);
+  await expect(page.getByRole('link', { name: /Estudiar/ })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('user_id'))).toBe(userId);
 });

@@ -96,6 +96,10 @@ test.describe('signing in', () => {
     const email = uniqueEmail(testInfo);
     await newAccount(page, email);
     const signIns = watchSignInRequests(page);
+    const probeAnswers: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/rest/v1/profiles')) probeAnswers.push(response.url());
+    });
     await delayRequests(page, '*/rest/v1/profiles*', 6000);
 
     await submitButton(page).click();
@@ -107,9 +111,34 @@ test.describe('signing in', () => {
         'El servicio de autenticación no está disponible en este momento.',
       ),
     ).toBeVisible({ timeout: 15_000 });
+    // The probe gave up before the slow answer came: the screen did not wait for it.
+    expect(probeAnswers).toEqual([]);
     await expect(submitButton(page)).toBeEnabled();
     expect(signIns).toEqual([]);
   });
+});
+
+test('offline on a short window, the connection badge leaves the full-screen button clear', async ({
+  page,
+  context,
+}, testInfo) => {
+  const short =
+    testInfo.project.name === 'phone' ? { width: 360, height: 640 } : { width: 1280, height: 600 };
+  await page.setViewportSize(short);
+  await page.goto('/auth');
+  await page.getByRole('radio', { name: 'Registrarse' }).click();
+  await context.setOffline(true);
+  const badge = page.getByRole('status').filter({ hasText: 'You are offline' });
+  await expect(badge).toBeVisible();
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+
+  const button = page.getByRole('button', { name: 'Enter Fullscreen' });
+  await expect(button).toBeInViewport();
+  const [badgeBox, buttonBox] = await Promise.all([badge.boundingBox(), button.boundingBox()]);
+  if (!badgeBox || !buttonBox) throw new Error('the badge and the button must both be drawn');
+  expect(buttonBox.y + buttonBox.height, 'the button ends above the badge').toBeLessThanOrEqual(
+    badgeBox.y,
+  );
 });
 
 test.describe('the return path', () => {

@@ -183,6 +183,136 @@ test('Next on the last question shows the results at once, and restart begins ag
   });
 });
 
+const AERODINAMICA_ID = '50cf8b72-92da-48e2-bad1-df2d77994801';
+
+/** The texts the app logs as errors, as they arrive. */
+function errorLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') lines.push(message.text());
+  });
+  return lines;
+}
+
+async function expectLogged(lines: string[], ...prefixes: string[]) {
+  for (const prefix of prefixes) {
+    await expect
+      .poll(() => lines.some((line) => line.startsWith(prefix)), { message: prefix })
+      .toBe(true);
+  }
+}
+
+function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+test.describe('unreadable local storage', () => {
+  const corrupt = [
+    ['text that is not JSON', '{"categoryId":', '[{"id":'],
+    [
+      'JSON of the wrong shape',
+      JSON.stringify({
+        categoryId: AERODINAMICA_ID,
+        questions: 'ninguna',
+        currentQuestionIndex: 1,
+        selectedAnswers: ['a'],
+        correctAnswers: 0,
+        licenseId: 'private',
+        countryCode: 'CL',
+      }),
+      JSON.stringify({ id: `${AERODINAMICA_ID}-1` }),
+    ],
+  ] as const;
+
+  for (const [label, progress, saved] of corrupt) {
+    test(`stored practice and saved list holding ${label} are logged and study goes on`, async ({
+      page,
+      consoleGuard,
+    }) => {
+      consoleGuard.allow(/^Error parsing saved quiz progress:/);
+      consoleGuard.allow(/^Error parsing saved bookmarks:/);
+      consoleGuard.allow(/^Error loading saved questions from local storage:/);
+      const lines = errorLines(page);
+      const owner = await signedInUser(page);
+      await page.goto('/CL/private/study');
+      await expect(aerodinamica(page)).toBeVisible();
+      await page.evaluate(
+        ([progressKey, progressText, savedKey, savedText]) => {
+          window.localStorage.setItem(progressKey, progressText);
+          window.localStorage.setItem(savedKey, savedText);
+        },
+        [`quizProgress_${owner}`, progress, `bookmarkedQuestions_${owner}`, saved] as const,
+      );
+      await page.reload();
+      await expectLogged(lines, 'Error loading saved questions from local storage:');
+
+      await aerodinamica(page).click();
+      await expect(page.getByRole('button', { name: /^Pregunta 1\/\d+$/ })).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expectLogged(lines, 'Error parsing saved quiz progress:');
+      await options(page).first().click();
+      expect((await storedPractice(page, owner))?.selectedAnswers).toHaveLength(1);
+
+      await page.getByRole('button', { name: 'Add bookmark' }).click();
+      await expect(page.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+      await expectLogged(lines, 'Error parsing saved bookmarks:');
+      await expect
+        .poll(
+          async () =>
+            JSON.parse((await storedText(page, `bookmarkedQuestions_${owner}`)) ?? '[]') as unknown,
+        )
+        .toMatchObject([{ id: `${AERODINAMICA_ID}-1`, licenseId: 'private', countryCode: 'CL' }]);
+    });
+  }
+
+  test('a full storage that refuses the practice and the saved list is logged and study goes on', async ({
+    page,
+    consoleGuard,
+  }) => {
+    for (const line of [
+      'Error saving quiz progress:',
+      'Error adding question to local storage:',
+      'Failed to save question:',
+      'Error toggling bookmark:',
+    ]) {
+      consoleGuard.allow(new RegExp(`^${line}`));
+    }
+    const lines = errorLines(page);
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (/^(quizProgress|bookmarkedQuestions)_/.test(key)) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    });
+    const owner = await signedInUser(page);
+    await page.goto('/CL/private/study');
+    await aerodinamica(page).click();
+    await options(page).first().click();
+    await nextButton(page).click();
+    await expect(page.getByRole('button', { name: /^Pregunta 2\/\d+$/ })).toBeVisible();
+    await expectLogged(lines, 'Error saving quiz progress:');
+    expect(await storedPractice(page, owner)).toBeNull();
+
+    await page.getByRole('button', { name: 'Add bookmark' }).click();
+    await expect(page.getByText('No se pudo guardar la pregunta')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+    await expectLogged(
+      lines,
+      'Error adding question to local storage:',
+      'Failed to save question:',
+      'Error toggling bookmark:',
+    );
+
+    await options(page).nth(1).click();
+    await page.getByRole('button', { name: 'Terminar Práctica' }).click();
+    await page.getByRole('button', { name: 'Sí, finalizar' }).click();
+    await expect(page.getByRole('heading', { name: '¡Práctica Completada!' })).toBeVisible();
+  });
+});
+
 test.describe('inside the Android shell', () => {
   test.use({ userAgent: ANDROID_WEBVIEW_UA });
 

@@ -28,6 +28,7 @@ const dataDir = fileURLToPath(new URL('../../public/data/', import.meta.url));
 class DeviceStorage implements Storage {
   readonly items = new Map<string, string>();
   full = false;
+  locked = false;
   get length() {
     return this.items.size;
   }
@@ -38,6 +39,7 @@ class DeviceStorage implements Storage {
     return [...this.items.keys()][index] ?? null;
   }
   getItem(key: string) {
+    if (this.locked) throw new DOMException('The operation is insecure.', 'SecurityError');
     return this.items.get(key) ?? null;
   }
   setItem(key: string, value: string) {
@@ -450,6 +452,17 @@ describe('local storage', () => {
     const saved = entry(pick(privateQuestions, 0), 'private');
     await service.saveQuestion(saved);
     expect(stored(device, pilot.userId)).toEqual([saved]);
+  });
+
+  it('a storage that cannot be read counts as an empty list and logs it', async () => {
+    const pilot = await signedInClient(backend);
+    const device = onDevice(new DeviceStorage());
+    const service = signInOnThisDevice(pilot);
+    device.items.set(`bookmarkedQuestions_${pilot.userId}`, JSON.stringify([]));
+    device.locked = true;
+
+    expect(service.getLocalSavedQuestions()).toEqual([]);
+    expect(loggedLines(errors)).toEqual(['Error loading saved questions from local storage:']);
   });
 
   it('a storage that refuses writes fails the save with its log line and sends nothing', async () => {

@@ -309,6 +309,24 @@ describe('requests outside the supported language', () => {
     expect(data).toEqual([]);
   });
 
+  it('stores SQL in a body value as plain text and changes nothing else', async () => {
+    const fragment = "x'); delete from public.user_saved_questions; --";
+    const { error } = await owner.client
+      .from('user_saved_questions')
+      .upsert(
+        { user_id: owner.userId, question_id: fragment, sync_status: "synced' or '1'='1" },
+        { onConflict: 'user_id,question_id' },
+      );
+    expect(error).toBeNull();
+    const rows = await ownerRows();
+    expect(rows).toEqual(
+      [
+        ...untouched,
+        { question_id: fragment, sync_status: "synced' or '1'='1", is_deleted: false },
+      ].sort((a, b) => a.question_id.localeCompare(b.question_id)),
+    );
+  });
+
   it('refuses another schema', async () => {
     const response = await rawFetch(backend, '/rest/v1/users?select=*', {
       headers: { 'Accept-Profile': 'auth' },

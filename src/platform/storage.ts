@@ -3,21 +3,20 @@ import { logError } from './log';
 // The only module that touches localStorage. Reads that fail count as absent; writes that fail
 // are logged and otherwise ignored, so a full or blocked storage never stops a screen.
 
-function store(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
-  }
+// Reaching localStorage itself throws where the browser blocks it; callers catch that like any
+// other storage failure.
+function store(): Storage {
+  if (typeof window === 'undefined') throw new Error('Local storage is unavailable');
+  return window.localStorage;
 }
 
 /** Callers with a fixed log text of their own pass it as `errorText`. */
 export function readText(
   key: string,
-  errorText = `Error reading ${key} from local storage:`,
+  errorText = 'Error reading from local storage:',
 ): string | null {
   try {
-    return store()?.getItem(key) ?? null;
+    return store().getItem(key);
   } catch (error) {
     logError(errorText, error);
     return null;
@@ -28,12 +27,10 @@ export function readText(
 export function writeText(
   key: string,
   value: string,
-  errorText = `Error writing ${key} to local storage:`,
+  errorText = 'Error writing to local storage:',
 ): boolean {
   try {
-    const storage = store();
-    if (!storage) return false;
-    storage.setItem(key, value);
+    store().setItem(key, value);
     return true;
   } catch (error) {
     logError(errorText, error);
@@ -41,12 +38,9 @@ export function writeText(
   }
 }
 
-export function removeKey(
-  key: string,
-  errorText = `Error removing ${key} from local storage:`,
-): void {
+export function removeKey(key: string, errorText = 'Error removing from local storage:'): void {
   try {
-    store()?.removeItem(key);
+    store().removeItem(key);
   } catch (error) {
     logError(errorText, error);
   }
@@ -68,7 +62,7 @@ export function writeJson(key: string, value: unknown, errorText?: string): bool
   try {
     text = JSON.stringify(value);
   } catch (error) {
-    logError(errorText ?? `Error writing ${key} to local storage:`, error);
+    logError(errorText ?? 'Error writing to local storage:', error);
     return false;
   }
   return writeText(key, text, errorText);

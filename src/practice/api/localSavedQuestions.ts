@@ -9,11 +9,10 @@ import {
 /**
  * The saved list stored under `bookmarkedQuestions_{ownerKey}`: absent, a list, or corrupt (with
  * the parse error, for the caller's own log line). Never throws; a storage that cannot be read
- * counts as absent, logged as `readErrorText` when given.
+ * is logged as `readErrorText` and counts as absent.
  */
-export function readSavedQuestions(ownerKey: string, readErrorText?: string): StoredSavedQuestions {
-  const key = savedQuestionsKey(ownerKey);
-  return parseSavedQuestions(readErrorText ? readText(key, readErrorText) : readText(key));
+export function readSavedQuestions(ownerKey: string, readErrorText: string): StoredSavedQuestions {
+  return parseSavedQuestions(readText(savedQuestionsKey(ownerKey), readErrorText));
 }
 
 /**

@@ -30,6 +30,8 @@ export class BackendRequestError extends Error {
   }
 }
 
+const LOCAL_LOAD_ERROR = 'Error loading saved questions from local storage:';
+
 // The licence table only fills in where a taken-over question came from, so a missing or
 // unreadable licences file (already logged by the loader) leaves those codes empty.
 async function licensesOrNone(): Promise<License[]> {
@@ -195,9 +197,9 @@ export class SavedQuestionsService {
 
   /** The local list; nothing stored or an unreadable value gives an empty list. Never fails. */
   getLocalSavedQuestions(): SavedQuestionEntry[] {
-    const stored = readSavedQuestions(this.userId);
+    const stored = readSavedQuestions(this.userId, LOCAL_LOAD_ERROR);
     if (stored.kind === 'corrupt') {
-      logError('Error loading saved questions from local storage:', stored.error);
+      logError(LOCAL_LOAD_ERROR, stored.error);
       return [];
     }
     return stored.kind === 'list' ? stored.entries : [];

@@ -13,7 +13,7 @@ import type { SavedQuestionsService } from './savedQuestionsService';
 const TOGGLE_ERROR = 'Error toggling bookmark:';
 
 function storedList(owner: string): SavedQuestionEntry[] {
-  const stored = readSavedQuestions(owner);
+  const stored = readSavedQuestions(owner, TOGGLE_ERROR);
   if (stored.kind === 'corrupt') {
     logError('Error parsing saved bookmarks:', stored.error);
     return [];

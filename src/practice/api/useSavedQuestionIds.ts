@@ -6,7 +6,7 @@ import type { SavedQuestionsService } from './savedQuestionsService';
 
 /** The ids in the owner's local saved list, or none when it is missing or unreadable. */
 export function localSavedIds(owner: string): string[] {
-  const stored = readSavedQuestions(owner);
+  const stored = readSavedQuestions(owner, 'Error loading bookmarked questions:');
   if (stored.kind === 'corrupt') {
     logError('Error parsing saved bookmarks:', stored.error);
     return [];

@@ -71,15 +71,41 @@ describe('parseSavedQuestions', () => {
     expect(parseSavedQuestions(text).kind).toBe(kind);
   });
 
-  it('drops entries without id, text or options and fills missing descriptive fields', () => {
+  it('drops entries without id or text or with options of the wrong kind, and fills missing fields', () => {
     const question = makeQuestion(4);
     const { category: _category, ...withoutCategory } = question;
     const result = parseSavedQuestions(
-      JSON.stringify([null, 'x', { id: 'y' }, { ...question, options: [1, 2] }, withoutCategory]),
+      JSON.stringify([
+        null,
+        'x',
+        { id: 'y' },
+        { ...question, options: [1, 2] },
+        { ...question, options: 'A,B' },
+        { ...question, correctAnswer: true },
+        withoutCategory,
+      ]),
     );
     expect(result).toEqual({
       kind: 'list',
       entries: [{ ...question, category: '', licenseId: '', countryCode: '', categoryName: '' }],
+    });
+  });
+
+  it('keeps an entry without options or answer key, with no options and answer 0', () => {
+    const { options: _options, correctAnswer: _answer, ...bare } = makeQuestion(5);
+    const result = parseSavedQuestions(JSON.stringify([bare]));
+    expect(result).toEqual({
+      kind: 'list',
+      entries: [
+        {
+          ...bare,
+          options: [],
+          correctAnswer: 0,
+          licenseId: '',
+          countryCode: '',
+          categoryName: '',
+        },
+      ],
     });
   });
 });

@@ -104,22 +104,29 @@ function isTextOr<T>(value: unknown, fallback: T): string | T {
   return isText(value) ? value : fallback;
 }
 
+function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
 /**
- * One stored entry, or null when it lacks what a screen needs to show it (id, text, options).
- * Missing descriptive fields become empty texts so an older or hand-edited entry still shows.
+ * One stored entry, or null when it lacks what a screen needs to show it (id and text) or holds
+ * options or an answer key of the wrong kind. Missing fields take the catalog's defaults (no
+ * options, answer 0, empty texts), so an older or hand-edited entry still shows.
  */
 function readEntry(value: unknown): SavedQuestionEntry | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const record = value as Record<string, unknown>;
   const { id, question, options, correctAnswer, category_id } = record;
   if (!isText(id) || id === '' || !isText(question)) return null;
-  if (!Array.isArray(options) || !options.every(isText)) return null;
-  if (typeof correctAnswer !== 'number' && !isText(correctAnswer)) return null;
+  if (!isAbsent(options) && !(Array.isArray(options) && options.every(isText))) return null;
+  if (!isAbsent(correctAnswer) && typeof correctAnswer !== 'number' && !isText(correctAnswer)) {
+    return null;
+  }
   const entry: SavedQuestionEntry = {
     id,
     question,
-    options: [...options],
-    correctAnswer,
+    options: isAbsent(options) ? [] : [...options],
+    correctAnswer: isAbsent(correctAnswer) ? 0 : correctAnswer,
     explanation: isTextOr(record['explanation'], ''),
     category: isTextOr(record['category'], ''),
     category_id: typeof category_id === 'number' || isText(category_id) ? category_id : '',

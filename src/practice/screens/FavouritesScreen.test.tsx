@@ -134,6 +134,28 @@ describe('paging and removal', () => {
     expect(screen.getByRole('heading', { name: 'Panel' })).toBeInTheDocument();
   });
 
+  it('a removal the full storage refuses is logged and shown, and nothing is sent', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const userId = signedInWith([saved(1), saved(2)]);
+    const user = await renderScreen();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+
+    await user.click(screen.getByRole('button', { name: 'Remove bookmark' }));
+
+    expect(
+      await screen.findByText('No se pudo eliminar la pregunta de favoritos'),
+    ).toBeInTheDocument();
+    expect(errors.mock.calls.map(([line]) => String(line))).toEqual([
+      'Error removing question from local storage:',
+      'Failed to remove question:',
+      'Error removing bookmark:',
+    ]);
+    expect(shownQuestion()).toHaveTextContent('Pregunta número 2');
+    expect(fake.saved.get(userId)?.has(saved(1).id)).toBe(true);
+  });
+
   it('a removal the backend refuses is logged and shown, and the entry stays off the screen', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     signedInWith([saved(1), saved(2)]);
@@ -183,10 +205,14 @@ describe('what an entry shows', () => {
     expect(correctRows()[0]).toHaveTextContent('A. Opción a de 2');
   });
 
-  it('keeps the explanation section for an empty explanation and shows no rows without options', async () => {
-    signedInWith([saved(1, { explanation: '', options: [] })]);
+  it.each([
+    ['an empty options list', { explanation: '', options: [] }],
+    ['no options field at all', { explanation: '', options: undefined }],
+  ])('with %s keeps the explanation section and shows no option rows', async (_case, fields) => {
+    store(ANONYMOUS_KEY, [{ ...saved(1), ...fields }]);
     const user = await renderScreen();
     const card = screen.getByRole('article');
+    expect(within(card).getByRole('heading', { name: 'Pregunta número 1' })).toBeVisible();
 
     expect(within(card).queryByRole('listitem')).not.toBeInTheDocument();
     const section = within(card).getByRole('button', { name: 'Ver Explicación' });

@@ -1,4 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackend } from '@/accounts/api/backend';
 import { createFakeBackend, type FakeBackend } from '@/accounts/testing/fakeBackend';
@@ -28,6 +29,27 @@ import {
 
 let fake: FakeBackend;
 
+const SAVED_KEY = `bookmarkedQuestions_${OWNER}`;
+
+function savedIdsIn(key: string): string[] {
+  return (JSON.parse(localStorage.getItem(key) ?? '[]') as { id: string }[]).map(({ id }) => id);
+}
+
+/** A full storage for the keys with this prefix; every other key is written as usual. */
+function refuseWritesOf(prefix: string) {
+  const setItem = Storage.prototype.setItem;
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+    this: Storage,
+    key: string,
+    value: string,
+  ) {
+    if (key.startsWith(prefix)) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    setItem.call(this, key, value);
+  });
+}
+
 beforeEach(() => {
   stubLayoutApis();
   fake = createFakeBackend();
@@ -37,6 +59,7 @@ beforeEach(() => {
 
 afterEach(() => {
   installBackend(null);
+  toast.dismiss();
 });
 
 describe('the category list', () => {
@@ -451,13 +474,78 @@ describe('saving questions', () => {
     expect(screen.getByRole('button', { name: 'Add bookmark' })).toBeVisible();
   });
 
-  it('shows the stored saved ids, and a corrupt list as none', async () => {
-    localStorage.setItem('bookmarkedQuestions_private_CL', '{roto');
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('marks the questions of the stored list as saved', async () => {
+    const user = renderStudy();
+    await startAero(user);
+    await user.click(screen.getByRole('button', { name: 'Add bookmark' }));
+    cleanup();
+    const again = renderStudy();
+    await startAero(again);
+    expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+    await again.click(next());
+    expect(screen.getByRole('button', { name: 'Add bookmark' })).toBeVisible();
+  });
+
+  it.each([
+    ['text that is not JSON', '{roto'],
+    ['JSON that is not a list', '{"id":"x-1"}'],
+    ['a number', '42'],
+  ])(
+    'a stored list of %s counts as none, is logged, and a save replaces it',
+    async (_case, text) => {
+      localStorage.setItem(SAVED_KEY, text);
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const user = renderStudy();
+      await startAero(user);
+      expect(screen.getByRole('button', { name: 'Add bookmark' })).toBeVisible();
+      expect(log).toHaveBeenCalledWith('Error parsing saved bookmarks:', expect.any(Error));
+
+      await user.click(screen.getByRole('button', { name: 'Add bookmark' }));
+      expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+      expect(savedIdsIn(SAVED_KEY)).toEqual([`${AERO}-1`]);
+    },
+  );
+
+  it('a stored list keeps the entries it can read and drops the others', async () => {
+    const readable = { id: `${AERO}-2`, question: 'Antes', options: ['x', 'y'], correctAnswer: 1 };
+    localStorage.setItem(SAVED_KEY, JSON.stringify([7, { id: `${AERO}-1` }, readable]));
     const user = renderStudy();
     await startAero(user);
     expect(screen.getByRole('button', { name: 'Add bookmark' })).toBeVisible();
-    expect(log).toHaveBeenCalledWith('Error parsing saved bookmarks:', expect.any(Error));
+    await user.click(next());
+    expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+  });
+
+  it('a storage that cannot be read is logged, and the practice starts without saved ids', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    const user = renderStudy();
+    await startAero(user);
+    expect(screen.getByRole('button', { name: 'Add bookmark' })).toBeVisible();
+    expect(log).toHaveBeenCalledWith(
+      'Error loading bookmarked questions:',
+      expect.any(DOMException),
+    );
+    expect(log).toHaveBeenCalledWith('Error loading quiz progress:', expect.any(DOMException));
+    await user.click(option('Aerodinámica 1A'));
+    await user.click(next());
+    expect(screen.getByRole('heading', { name: '¿Aerodinámica 2?' })).toBeVisible();
+  });
+
+  it('a storage that refuses the save is logged and shown, and the practice goes on', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    refuseWritesOf('bookmarkedQuestions_');
+    const user = renderStudy();
+    await startAero(user);
+    await user.click(screen.getByRole('button', { name: 'Add bookmark' }));
+    expect(await screen.findByText('No se pudo guardar la pregunta')).toBeVisible();
+    expect(log).toHaveBeenCalledWith('Error toggling bookmark:', expect.any(DOMException));
+    expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+    expect(localStorage.getItem(SAVED_KEY)).toBeNull();
+    await user.click(option('Aerodinámica 1A'));
+    expect(storedProgress()?.selectedAnswers).toEqual(['Aerodinámica 1A']);
   });
 
   describe('signed in', () => {
@@ -486,6 +574,22 @@ describe('saving questions', () => {
       await startAero(user);
       await user.click(next());
       expect(await screen.findByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+    });
+
+    it('a storage that refuses the save logs each step, shows it and sends nothing', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      refuseWritesOf('bookmarkedQuestions_');
+      const user = renderStudy();
+      await startAero(user);
+      await user.click(screen.getByRole('button', { name: 'Add bookmark' }));
+      expect(await screen.findByText('No se pudo guardar la pregunta')).toBeVisible();
+      expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+        'Error adding question to local storage:',
+        'Failed to save question:',
+        'Error toggling bookmark:',
+      ]);
+      expect(fake.saved.get(id)?.size ?? 0).toBe(0);
+      expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
     });
 
     it('keeps the change on screen and tells the user when the backend fails', async () => {

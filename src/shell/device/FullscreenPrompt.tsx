@@ -83,18 +83,18 @@ export function FullscreenPrompt({ delayMs = 2000 }: { delayMs?: number }) {
       <p className="mt-1 text-sm leading-relaxed text-ink-700">
         ¿Quieres usar la aplicación en pantalla completa para una mejor experiencia?
       </p>
-      <div className="mt-4 grid grid-cols-2 gap-2">
+      <div className="mt-4 flex flex-wrap gap-2">
         <button
           type="button"
           onClick={neverAgain}
-          className="min-h-11 rounded-xl border border-line px-3 text-sm font-medium text-ink-700 hover:bg-brand-50 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className="min-h-11 flex-1 rounded-xl border border-line px-3 whitespace-nowrap text-sm font-medium text-ink-700 hover:bg-brand-50 focus-visible:outline-2 focus-visible:outline-brand-500"
         >
           No mostrar más
         </button>
         <button
           type="button"
           onClick={() => void goFullscreen()}
-          className="min-h-11 rounded-xl bg-brand-600 px-3 text-sm font-semibold text-white shadow-sm hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+          className="min-h-11 flex-1 rounded-xl bg-brand-600 px-3 whitespace-nowrap text-sm font-semibold text-white shadow-sm hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
         >
           Pantalla Completa
         </button>
