@@ -1,10 +1,18 @@
 import { expect, test } from './fixtures';
 import { submitSignIn } from './support/accounts';
+import { expectNoSeriousAxeViolations } from './support/axe';
 import { createUser } from './support/backend';
 
 test.describe('deep links', () => {
   test('a guarded path opened signed out lands on the sign-in route', async ({ page }) => {
     await page.goto('/CL/private/dashboard');
+    await expect(page).toHaveURL(/\/auth$/);
+  });
+
+  test('"/" in a browser welcomes a signed-out visitor and leads to sign-in', async ({ page }) => {
+    await page.goto('/');
+    await expectNoSeriousAxeViolations(page, 'the welcome page');
+    await page.getByRole('link', { name: 'Comenzar ahora' }).click();
     await expect(page).toHaveURL(/\/auth$/);
   });
 

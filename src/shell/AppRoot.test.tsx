@@ -78,6 +78,7 @@ describe('the root path and /auth', () => {
     await renderAt('/');
     expect(window.location.pathname).toBe('/');
     expect(screen.getByRole('heading', { name: 'Orlix' })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Comenzar ahora' })).toHaveAttribute('href', '/auth');
   });
 
   it('"/" shows the sign-in screen inside the Android shell', async () => {

@@ -10,6 +10,7 @@ import { LicenseSelectScreen } from './screens/LicenseSelectScreen';
 import { LoadingScreen } from './screens/LoadingScreen';
 import { NotFoundPage } from './screens/NotFoundPage';
 import { PlannedScreen } from './screens/PlannedScreen';
+import { WelcomeScreen } from './screens/WelcomeScreen';
 
 // The practice screens load on first use, keeping them out of the start-up bundle.
 const StudyModeScreen = lazy(() =>
@@ -24,7 +25,7 @@ const FavouritesScreen = lazy(() =>
 );
 
 const signInScreen = <SignInScreen />;
-const landingPage = <PlannedScreen title="Orlix" />;
+const landingPage = <WelcomeScreen />;
 
 // Routes are listed in matching order; every redirect replaces the current entry.
 export function AppRoutes({ authenticated }: { authenticated: boolean }) {
