@@ -1,17 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { startBackend } from '../backend/src/server';
+import { startBackendFromSettings } from '../backend/src/startFromSettings';
 import { readSettings } from '../backend/src/settings';
 
 const settings = readSettings();
-const backend = await startBackend({
-  port: settings.backendPort,
-  dataDir: settings.dataDir,
-  jwtSecret: settings.jwtSecret,
-  appOrigin: settings.appOrigins,
-  emailConfirm: settings.emailConfirm,
-  demoAccount: { email: settings.demoEmail, password: settings.demoPassword },
-});
+const backend = await startBackendFromSettings(settings);
 
 // Vite gives VITE_* variables of the process environment precedence over .env files.
 process.env.VITE_SUPABASE_URL = backend.url;

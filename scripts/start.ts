@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startBackend } from '../backend/src/server';
+import { startBackendFromSettings } from '../backend/src/startFromSettings';
 import { readSettings } from '../backend/src/settings';
 import { startStaticHost } from '../backend/src/static-host';
 
@@ -19,7 +19,11 @@ function build(env: NodeJS.ProcessEnv): Promise<void> {
   const { bin } = require(manifest) as { bin: { vite: string } };
   const vite = join(dirname(manifest), bin.vite);
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [vite, 'build', '--outDir', dist, '--emptyOutDir'], { cwd: root, env, stdio: 'inherit' });
+    const child = spawn(process.execPath, [vite, 'build', '--outDir', dist, '--emptyOutDir'], {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    });
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`vite build exited with ${code}`)),
@@ -28,14 +32,7 @@ function build(env: NodeJS.ProcessEnv): Promise<void> {
 }
 
 const settings = readSettings();
-const backend = await startBackend({
-  port: settings.backendPort,
-  dataDir: settings.dataDir,
-  jwtSecret: settings.jwtSecret,
-  appOrigin: settings.appOrigins,
-  emailConfirm: settings.emailConfirm,
-  demoAccount: { email: settings.demoEmail, password: settings.demoPassword },
-});
+const backend = await startBackendFromSettings(settings);
 
 try {
   if (settings.skipBuild) {

@@ -1,15 +1,8 @@
-import { startBackend } from './server';
+import { startBackendFromSettings } from './startFromSettings';
 import { readSettings } from './settings';
 
 const settings = readSettings();
-const backend = await startBackend({
-  port: settings.backendPort,
-  dataDir: settings.dataDir,
-  jwtSecret: settings.jwtSecret,
-  appOrigin: settings.appOrigins,
-  emailConfirm: settings.emailConfirm,
-  demoAccount: { email: settings.demoEmail, password: settings.demoPassword },
-});
+const backend = await startBackendFromSettings(settings);
 
 console.log(`Backend:      ${backend.url}`);
 console.log(`Anon key:     ${backend.anonKey}`);
