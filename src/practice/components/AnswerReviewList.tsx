@@ -1,5 +1,3 @@
-import { ChevronDown } from 'lucide-react';
-import { Collapsible } from 'radix-ui';
 import type { Question } from '@/catalog/model/records';
 import { cx } from '@/ui/cx';
 import {
@@ -10,6 +8,7 @@ import {
   type Answer,
   type AnswerStatus,
 } from '../model/answers';
+import { ExplanationToggle } from './ExplanationToggle';
 
 const BADGES: Record<AnswerStatus, { text: string; className: string }> = {
   correct: { text: 'Correcta', className: 'bg-success-50 text-success-600 ring-success-600/30' },
@@ -121,18 +120,7 @@ function ReviewCard({
         )}
       </ul>
       {question.explanation.trim() !== '' && (
-        <Collapsible.Root className="mt-3">
-          <Collapsible.Trigger className="group inline-flex min-h-11 items-center gap-1.5 rounded-control px-1 text-sm font-semibold text-brand-600 hover:text-brand-700">
-            Ver Explicación
-            <ChevronDown
-              aria-hidden="true"
-              className="size-4 transition-transform group-data-[state=open]:rotate-180"
-            />
-          </Collapsible.Trigger>
-          <Collapsible.Content className="mt-1 rounded-control bg-brand-50 p-3 text-sm whitespace-pre-line text-ink-700">
-            {question.explanation}
-          </Collapsible.Content>
-        </Collapsible.Root>
+        <ExplanationToggle explanation={question.explanation} className="mt-3" />
       )}
     </li>
   );

@@ -1,11 +1,11 @@
-import { Bookmark, Check, ChevronDown } from 'lucide-react';
-import { Collapsible } from 'radix-ui';
+import { Bookmark, Check } from 'lucide-react';
 import { useId } from 'react';
 import { Badge } from '@/ui/Badge';
 import { cx } from '@/ui/cx';
 import { IconButton } from '@/ui/IconButton';
 import { correctOptionIndex, optionLetter } from '../model/answers';
 import { ChartThumbnails } from './ChartThumbnails';
+import { ExplanationToggle } from './ExplanationToggle';
 import type { SavedQuestionEntry } from '../model/savedQuestions';
 
 export interface SavedQuestionCardProps {
@@ -83,18 +83,7 @@ export function SavedQuestionCard({ entry, onRemove, onOpenChart }: SavedQuestio
         </ul>
       ) : null}
 
-      <Collapsible.Root className="border-t border-line pt-3">
-        <Collapsible.Trigger className="group flex min-h-11 w-full items-center justify-between gap-2 rounded-control px-1 text-left font-medium text-brand-600 hover:text-brand-700">
-          Ver Explicación
-          <ChevronDown
-            aria-hidden="true"
-            className="size-5 transition-transform group-data-[state=open]:rotate-180"
-          />
-        </Collapsible.Trigger>
-        <Collapsible.Content className="px-1 pt-2 text-sm break-words whitespace-pre-line text-ink-700">
-          {entry.explanation}
-        </Collapsible.Content>
-      </Collapsible.Root>
+      <ExplanationToggle explanation={entry.explanation} className="border-t border-line pt-3" />
     </article>
   );
 }
