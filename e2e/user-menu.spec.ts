@@ -50,12 +50,15 @@ test('the user menu: initial, e-mail, sharing by clipboard and signing out', asy
   expect(copied).toBe(`${SHARE_TEXT} ${storeUrl}`);
 
   expect(await page.evaluate(() => localStorage.getItem('user_id'))).not.toBeNull();
+  const historyLength = await page.evaluate(() => history.length);
   await avatar.click();
   await page.getByRole('menuitem', { name: 'Cerrar Sesión' }).click();
   await expect(page).toHaveURL(/\/auth$/);
   await expect(page.getByRole('heading', { name: 'Iniciar Sesión o Registrarse' })).toBeAttached();
   await expect(page.getByRole('textbox', { name: 'Correo electrónico' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('user_id'))).toBeNull();
+  // The sign-in screen takes the dashboard's place: no second entry for the back button.
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
 
   // The session is really over: a guarded screen sends the visitor back to sign in.
   await page.goto('/CL/private/dashboard');

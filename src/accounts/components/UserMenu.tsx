@@ -61,7 +61,9 @@ export function UserMenu() {
         showToast({ title: 'Error', description: error.message, variant: 'destructive' });
         return;
       }
-      void navigate(paths.auth());
+      // The sign-out event has already replaced the guarded screen with "/auth"; a new entry
+      // would make the back button land on the sign-in screen a second time.
+      void navigate(paths.auth(), { replace: true });
     } catch (error) {
       logError('Error signing out:', error);
     }

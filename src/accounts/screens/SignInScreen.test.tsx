@@ -313,6 +313,31 @@ describe('signing up', () => {
     expect(fake.session).toBeNull();
   });
 
+  it.each([
+    ['no network', 'Error de Red', 'Verifique su conexión a internet e intente nuevamente.'],
+    [
+      'the service down',
+      'Servicio No Disponible',
+      'El servicio de autenticación no está disponible en este momento.',
+    ],
+  ])('with %s shows "%s" and creates no account', async (problem, title, description) => {
+    if (problem === 'no network') networkAnswers = false;
+    else
+      vi.spyOn(fake.backend, 'countProfiles').mockResolvedValue({
+        data: null,
+        error: { message: 'down', code: '503' },
+      });
+    const signUp = vi.spyOn(fake.backend, 'createAccount');
+    const { user } = renderScreen();
+    await toSignUp(user);
+    await fillForm(user, { email: EMAIL, password: PASSWORD, confirmation: PASSWORD });
+    await user.click(submitButton());
+    await expectToast(title, description);
+    expect(signUp).not.toHaveBeenCalled();
+    expect(screen.getByRole('radio', { name: 'Registrarse' })).toBeChecked();
+    expect(submitButton()).toBeEnabled();
+  });
+
   it('an existing account shows the service message and stays in sign-up mode', async () => {
     fake.addUser(EMAIL, 'otra-clave');
     const { user } = renderScreen();
