@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { apiKey } from '../backend/src/jwt';
 import { parseCsvText } from '../src/catalog/model/parseCsv';
@@ -12,7 +11,15 @@ import {
   pressDeviceBackButton,
   useSimulatedAndroidShell,
 } from './support/androidShell';
-import { backendUrl, createUser, signInAsNewUser, type TestUser } from './support/backend';
+import { submitSignIn } from './support/accounts';
+import { expectNoSeriousAxeViolations } from './support/axe';
+import {
+  backendUrl,
+  createUser,
+  sessionUserId,
+  signInAsNewUser,
+  type TestUser,
+} from './support/backend';
 
 // Reads the tables as the backend's service role, which sees every row.
 const serviceKey = apiKey('service_role', e2eJwtSecret);
@@ -29,24 +36,10 @@ async function tableRows<T>(
   return (await response.json()) as T[];
 }
 
-function userIdOf(user: TestUser): string {
-  const id = (user.session['user'] as { id?: unknown } | undefined)?.id;
-  if (typeof id !== 'string') throw new Error('The sign-up session names no user');
-  return id;
-}
-
 async function signInThroughForm(page: Page, user: TestUser) {
   await page.goto('/auth');
-  await page.getByRole('textbox', { name: 'Correo electrónico' }).fill(user.email);
-  await page.getByLabel('Contraseña', { exact: true }).fill(user.password);
-  await page.locator('form').getByRole('button', { name: 'Iniciar Sesión' }).click();
+  await submitSignIn(page, user.email, user.password);
   await expect(page).toHaveURL(/\/select-country$/);
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
 }
 
 /** Opens a category of the real bank in study mode and saves its first question. */
@@ -85,7 +78,7 @@ test('saved questions reach favourites and another device, and a report reaches 
   request,
 }, testInfo) => {
   const user = await createUser(request);
-  const userId = userIdOf(user);
+  const userId = sessionUserId(user);
   await signInThroughForm(page, user);
 
   await page.goto('/CL/private/study');
@@ -134,7 +127,7 @@ test('saved questions reach favourites and another device, and a report reaches 
     await expect(pager).toContainText('1 / 2');
     await expect(favouriteCard(page).getByRole('heading')).toHaveText(aerodynamics);
     await expect(favouriteCard(page).getByText('Aerodinámica', { exact: true })).toBeVisible();
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeViolations(page, 'the saved questions');
 
     await pager.getByRole('button', { name: 'Página siguiente' }).click();
     await expect(pager).toContainText('2 / 2');
@@ -190,7 +183,7 @@ test('favourites without saved questions offer the way back to the dashboard', a
   await page.goto('/CL/private/favoritos');
   await expect(page.getByRole('heading', { name: 'No tienes preguntas guardadas' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Páginas' })).toHaveCount(0);
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousAxeViolations(page, 'the empty favourites');
 
   await page.getByRole('button', { name: 'Volver al Dashboard' }).click();
   await expect(page).toHaveURL(/\/CL\/private\/dashboard$/);
@@ -206,7 +199,7 @@ test('a corrupt saved list on this device is logged and the backend’s question
   if (!row) throw new Error('The bank is empty');
   const question = buildQuestion(row);
   const user = await createUser(request);
-  const userId = userIdOf(user);
+  const userId = sessionUserId(user);
   const saved = await request.post(`${backendUrl}/rest/v1/user_saved_questions`, {
     headers: {
       apikey: serviceKey,

@@ -7,7 +7,7 @@ import {
   useSimulatedAndroidShell,
 } from './support/androidShell';
 import { expectNoSeriousAxeViolations } from './support/axe';
-import { signInAsNewUser } from './support/backend';
+import { sessionUserId, signInAsNewUser } from './support/backend';
 
 interface StoredPractice {
   categoryId: string | number;
@@ -21,10 +21,7 @@ interface StoredPractice {
 
 /** A fresh user, signed in as a restored session; gives the user id. */
 async function signedInUser(page: Page): Promise<string> {
-  const user = await signInAsNewUser(page);
-  const id = (user.session['user'] as { id?: unknown } | undefined)?.id;
-  if (typeof id !== 'string') throw new Error('The session names no user');
-  return id;
+  return sessionUserId(await signInAsNewUser(page));
 }
 
 async function userIdOf(page: Page): Promise<string> {

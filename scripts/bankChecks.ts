@@ -5,7 +5,7 @@ export const QUESTIONS_HEADER =
   'category,question_number,question,options,correct_answer,explanation,category_id,licence_id,chart_1,chart_2,licencia,imagen_1,imagen_2,';
 
 /** Fewest questions each category of a licence must hold, by licence code. */
-export const MINIMUM_PER_CATEGORY: Readonly<Record<string, number>> = {
+const MINIMUM_PER_CATEGORY: Readonly<Record<string, number>> = {
   private: 40,
   comercial: 30,
   IFR: 25,

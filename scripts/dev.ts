@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { startBackendFromSettings } from '../backend/src/startFromSettings';
 import { readSettings } from '../backend/src/settings';
+import { announceRunning, closeOnStop } from './running';
 
 const settings = readSettings();
 const backend = await startBackendFromSettings(settings);
@@ -22,18 +23,13 @@ try {
   throw error;
 }
 
-console.log('');
-console.log('Orlix (development) is running.');
-console.log(
-  `  App:          ${vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${settings.appPort}/`}`,
+announceRunning(
+  'Orlix (development) is running.',
+  vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${settings.appPort}/`,
+  backend,
+  settings,
 );
-console.log(`  Backend:      ${backend.url}`);
-console.log(`  Mailbox:      ${backend.mailboxUrl}`);
-console.log(`  Demo account: ${settings.demoEmail} / ${settings.demoPassword}`);
-console.log('Press Ctrl+C to stop.');
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void Promise.allSettled([vite.close(), backend.close()]).then(() => process.exit(0));
-  });
-}
+closeOnStop(
+  () => vite.close(),
+  () => backend.close(),
+);

@@ -5,6 +5,7 @@ import { dirname, join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startBackendFromSettings } from '../backend/src/startFromSettings';
 import { readSettings } from '../backend/src/settings';
+import { announceRunning, closeOnStop } from './running';
 import { startStaticHost } from '../backend/src/static-host';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -52,16 +53,8 @@ try {
 
 const app = await startStaticHost({ root: dist, port: settings.appPort });
 
-console.log('');
-console.log(`Orlix is running.`);
-console.log(`  App:          ${app.url}`);
-console.log(`  Backend:      ${backend.url}`);
-console.log(`  Mailbox:      ${backend.mailboxUrl}`);
-console.log(`  Demo account: ${settings.demoEmail} / ${settings.demoPassword}`);
-console.log('Press Ctrl+C to stop.');
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void Promise.allSettled([app.close(), backend.close()]).then(() => process.exit(0));
-  });
-}
+announceRunning('Orlix is running.', app.url, backend, settings);
+closeOnStop(
+  () => app.close(),
+  () => backend.close(),
+);

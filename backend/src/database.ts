@@ -35,7 +35,7 @@ async function migrationFiles(
 }
 
 /** Brings a database up to date: the hosted platform's stand-in first, then each migration not yet applied. */
-export async function migrate(
+async function migrate(
   db: PGliteInterface,
   migrationsDir: string,
   log: (line: string) => void,

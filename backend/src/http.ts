@@ -17,7 +17,7 @@ export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 // Past this much an oversized body is no longer drained but the connection dropped.
 const MAX_DRAIN_BYTES = 16 * 1024 * 1024;
 
-export function tooLarge(limit: number): HttpError {
+function tooLarge(limit: number): HttpError {
   return new HttpError(413, {
     code: 'request_too_large',
     message: `Request body is larger than ${limit} bytes`,

@@ -70,11 +70,11 @@ export function restError(
 const parseError = (what: string, text: string, details: string) =>
   restError(400, 'PGRST100', `failed to parse ${what} parameter (${text})`, details);
 
-export function quote(identifier: string): string {
+function quote(identifier: string): string {
   return `"${identifier.replace(/"/g, '""')}"`;
 }
 
-export function tableName(table: TableInfo): string {
+function tableName(table: TableInfo): string {
   return `"public".${quote(table.name)}`;
 }
 
@@ -199,11 +199,11 @@ export function parseColumnList(table: TableInfo, text: string, what: string): s
   });
 }
 
-export function selectList(columns: string[] | '*'): string {
+function selectList(columns: string[] | '*'): string {
   return columns === '*' ? '*' : columns.map(quote).join(', ');
 }
 
-export function whereClause(filters: Filter[], params: unknown[]): string {
+function whereClause(filters: Filter[], params: unknown[]): string {
   if (filters.length === 0) return '';
   const terms = filters.map(({ column, operator, value }) => {
     if (operator === 'is') return `${quote(column)} is ${value.toLowerCase()}`;

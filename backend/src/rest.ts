@@ -28,8 +28,8 @@ export interface RestOptions {
   maxBodyBytes: number;
 }
 
-export const API_ROLES = ['anon', 'authenticated', 'service_role'] as const;
-export type ApiRole = (typeof API_ROLES)[number];
+const API_ROLES = ['anon', 'authenticated', 'service_role'] as const;
+type ApiRole = (typeof API_ROLES)[number];
 
 interface Caller {
   role: ApiRole;
@@ -42,6 +42,11 @@ interface Collected {
   n: number;
 }
 
+interface WriteResult {
+  collected: Collected | null;
+  affected: number;
+}
+
 const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
 const SINGLE_OBJECT = 'application/vnd.pgrst.object+json';
 
@@ -50,7 +55,7 @@ function isApiRole(value: unknown): value is ApiRole {
 }
 
 /** The role and claims the request runs with: the bearer token's, or the API key's when there is none. */
-export function resolveCaller(req: IncomingMessage, jwtSecret: string, nowSeconds: number): Caller {
+function resolveCaller(req: IncomingMessage, jwtSecret: string, nowSeconds: number): Caller {
   const token = bearerToken(req) ?? headerValue(req, 'apikey') ?? '';
   const result = verifyJwt(token, jwtSecret, nowSeconds);
   if (!result.ok) {
@@ -78,6 +83,10 @@ function databaseError(error: messages.DatabaseError, role: ApiRole): HttpError 
     details: error.detail ?? null,
     hint: error.hint ?? null,
   });
+}
+
+function wantsSingleObject(req: IncomingMessage): boolean {
+  return (headerValue(req, 'accept') ?? '').startsWith(SINGLE_OBJECT);
 }
 
 function contentRange(offset: number, rows: number, total: number | null): string {
@@ -154,7 +163,7 @@ export function createRestHandler(options: RestOptions) {
   ) {
     const query = parseRead(table, url.searchParams);
     const preferences = parsePreferences(headerValue(req, 'prefer'));
-    const single = (headerValue(req, 'accept') ?? '').startsWith(SINGLE_OBJECT);
+    const single = wantsSingleObject(req);
     const statements = readStatements(table, query);
     const { result, total } = await inCallerTransaction(caller, req, async (tx) => ({
       result: await collect(tx, statements.rows),
@@ -172,12 +181,34 @@ export function createRestHandler(options: RestOptions) {
     send(res, 200, body, headers);
   }
 
+  /** Runs an insert or delete, collecting the written rows only when the caller asked for them. */
+  async function runWrite(
+    caller: Caller,
+    req: IncomingMessage,
+    statement: SqlStatement,
+    returning: string[] | '*' | null,
+    single: boolean,
+  ): Promise<WriteResult> {
+    return inCallerTransaction(caller, req, async (tx) => {
+      if (!returning) {
+        const outcome = await tx.query(statement.text, statement.params);
+        return { collected: null, affected: outcome.affectedRows ?? 0 };
+      }
+      const collected = await collect(tx, {
+        ...statement,
+        text: collectReturning(statement.text, returning),
+      });
+      if (single && collected.n !== 1) throw notSingle(collected.n);
+      return { collected, affected: collected.n };
+    });
+  }
+
   function respondToWrite(
     res: ServerResponse,
     success: number,
     preferences: Preferences,
     single: boolean,
-    result: { collected: Collected | null; affected: number },
+    result: WriteResult,
   ) {
     const headers: Headers = preferences.count ? { 'Content-Range': `*/${result.affected}` } : {};
     if (!result.collected) {
@@ -198,7 +229,7 @@ export function createRestHandler(options: RestOptions) {
     url: URL,
   ) {
     const preferences = parsePreferences(headerValue(req, 'prefer'));
-    const single = (headerValue(req, 'accept') ?? '').startsWith(SINGLE_OBJECT);
+    const single = wantsSingleObject(req);
     const returning = preferences.returnRepresentation
       ? parseSelect(table, url.searchParams.get('select'))
       : null;
@@ -226,18 +257,7 @@ export function createRestHandler(options: RestOptions) {
         }
       : null;
     const statement = insertStatement(table, columns, JSON.stringify(parsed.rows), conflict);
-    const result = await inCallerTransaction(caller, req, async (tx) => {
-      if (!returning) {
-        const outcome = await tx.query(statement.text, statement.params);
-        return { collected: null, affected: outcome.affectedRows ?? 0 };
-      }
-      const collected = await collect(tx, {
-        ...statement,
-        text: collectReturning(statement.text, returning),
-      });
-      if (single && collected.n !== 1) throw notSingle(collected.n);
-      return { collected, affected: collected.n };
-    });
+    const result = await runWrite(caller, req, statement, returning, single);
     respondToWrite(res, 201, preferences, single, result);
   }
 
@@ -249,23 +269,12 @@ export function createRestHandler(options: RestOptions) {
     url: URL,
   ) {
     const preferences = parsePreferences(headerValue(req, 'prefer'));
-    const single = (headerValue(req, 'accept') ?? '').startsWith(SINGLE_OBJECT);
+    const single = wantsSingleObject(req);
     const returning = preferences.returnRepresentation
       ? parseSelect(table, url.searchParams.get('select'))
       : null;
     const statement = deleteStatement(table, parseFilters(table, url.searchParams));
-    const result = await inCallerTransaction(caller, req, async (tx) => {
-      if (!returning) {
-        const outcome = await tx.query(statement.text, statement.params);
-        return { collected: null, affected: outcome.affectedRows ?? 0 };
-      }
-      const collected = await collect(tx, {
-        ...statement,
-        text: collectReturning(statement.text, returning),
-      });
-      if (single && collected.n !== 1) throw notSingle(collected.n);
-      return { collected, affected: collected.n };
-    });
+    const result = await runWrite(caller, req, statement, returning, single);
     respondToWrite(res, 200, preferences, single, result);
   }
 

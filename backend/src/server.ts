@@ -25,7 +25,7 @@ import { createStorageHandler } from './storage';
 
 export type { SentEmail } from './mailbox';
 
-export const DEFAULT_STORAGE_DIR = fileURLToPath(
+const DEFAULT_STORAGE_DIR = fileURLToPath(
   new URL('../../supabase/storage', import.meta.url),
 );
 

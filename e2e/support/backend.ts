@@ -10,10 +10,10 @@ const SESSION_KEY = `sb-${new URL(backendUrl).hostname.split('.')[0]}-auth-token
 
 /**
  * The public client key of the backend under test, derived from the fixed signing secret that
- * playwright.config.ts gives the start script. (The request argument is kept for callers.)
+ * playwright.config.ts gives the start script.
  */
-export function anonKey(_request?: APIRequestContext): Promise<string> {
-  return Promise.resolve(apiKey('anon', e2eJwtSecret));
+export function anonKey(): string {
+  return apiKey('anon', e2eJwtSecret);
 }
 
 export interface TestUser {
@@ -22,11 +22,17 @@ export interface TestUser {
   session: Record<string, unknown>;
 }
 
+export function sessionUserId(user: TestUser): string {
+  const id = (user.session['user'] as { id?: unknown } | undefined)?.id;
+  if (typeof id !== 'string') throw new Error('The session names no user');
+  return id;
+}
+
 /** Creates a fresh account through the backend's auth API and opens a session for it. */
 export async function createUser(request: APIRequestContext, prefix = 'piloto'): Promise<TestUser> {
   const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@orlix.test`;
   const password = 'clave-segura-123';
-  const headers = { apikey: await anonKey(request), 'content-type': 'application/json' };
+  const headers = { apikey: anonKey(), 'content-type': 'application/json' };
   const signUp = await request.post(`${backendUrl}/auth/v1/signup`, {
     headers,
     data: { email, password },

@@ -4,7 +4,7 @@ import { settings } from '@/platform/settings';
 import { countProfiles } from './api/backend';
 
 /** Each probe gives up after this long. */
-export const PROBE_TIMEOUT_MS = 5000;
+const PROBE_TIMEOUT_MS = 5000;
 
 /** True when the device reports a network and the check target answers at all. Never throws. */
 export async function checkNetworkConnection(): Promise<boolean> {

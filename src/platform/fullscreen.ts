@@ -67,7 +67,7 @@ export function isFullscreen(): boolean {
 }
 
 /** Enters full screen through whichever interface exists; rejects when none does or it refuses. */
-export async function enterFullscreen(): Promise<void> {
+async function enterFullscreen(): Promise<void> {
   const root = rootElement();
   if (typeof root.requestFullscreen === 'function') await root.requestFullscreen();
   else if (root.webkitRequestFullscreen) await root.webkitRequestFullscreen();

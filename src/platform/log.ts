@@ -9,3 +9,8 @@ export function logError(text: string, error: unknown): void {
 export function logInfo(text: string): void {
   console.info(text);
 }
+
+/** The message of a thrown value, which need not be an `Error`. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -11,30 +11,16 @@ import { FloatingFullscreenToggle } from './device/FloatingFullscreenToggle';
 import { FullscreenPrompt } from './device/FullscreenPrompt';
 import { LoadingScreen } from './screens/LoadingScreen';
 
-interface AuthState {
-  authenticated: boolean | null;
-  loading: boolean;
-  userId: string | null;
-}
-
-const SIGNED_OUT: AuthState = { authenticated: false, loading: false, userId: null };
-
-function signedIn(userId: string): AuthState {
-  writeText(USER_ID_KEY, userId);
-  return { authenticated: true, loading: false, userId };
-}
-
-function signedOut(): AuthState {
-  removeKey(USER_ID_KEY);
-  return SIGNED_OUT;
+/** Mirrors the signed-in user's id in storage and answers whether someone is signed in. */
+function mirrorUserId(userId: string | undefined): boolean {
+  if (userId) writeText(USER_ID_KEY, userId);
+  else removeKey(USER_ID_KEY);
+  return Boolean(userId);
 }
 
 export function AppRoot() {
-  const [auth, setAuth] = useState<AuthState>({
-    authenticated: null,
-    loading: true,
-    userId: null,
-  });
+  // Null until the stored session has been checked; the user id itself is `UserProvider`'s.
+  const [authenticated, setAuthenticated] = useState<boolean | null>(null);
 
   useEffect(() => {
     if (isAndroidShell()) void enableEdgeToEdge();
@@ -48,17 +34,16 @@ export function AppRoot() {
       try {
         const { data: session } = await fetchSession();
         if (!active) return;
-        const userId = session?.user?.id;
-        setAuth(userId ? signedIn(userId) : signedOut());
+        setAuthenticated(mirrorUserId(session?.user?.id));
         unsubscribe = subscribeAuthEvents((event, next) => {
-          if (event === 'SIGNED_OUT') setAuth(signedOut());
+          if (event === 'SIGNED_OUT') setAuthenticated(mirrorUserId(undefined));
           else if ((event === 'SIGNED_IN' || event === 'TOKEN_REFRESHED') && next?.user) {
-            setAuth(signedIn(next.user.id));
+            setAuthenticated(mirrorUserId(next.user.id));
           }
         });
       } catch (error) {
         logError('Error checking auth state:', error);
-        if (active) setAuth(SIGNED_OUT);
+        if (active) setAuthenticated(false);
       }
     }
 
@@ -72,7 +57,7 @@ export function AppRoot() {
   // The offline flag is held above every screen, from the loading screen on.
   return (
     <OfflineModeProvider>
-      {auth.loading ? <LoadingScreen /> : <ReadyApp authenticated={auth.authenticated === true} />}
+      {authenticated === null ? <LoadingScreen /> : <ReadyApp authenticated={authenticated} />}
     </OfflineModeProvider>
   );
 }

@@ -7,7 +7,7 @@ import {
   isStandardFullscreen,
   onStandardFullscreenChange,
 } from '@/platform/fullscreen';
-import { logError } from '@/platform/log';
+import { logError, messageOf } from '@/platform/log';
 import { isNativeShell } from '@/platform/nativeShell';
 
 const ROUND_BUTTON =
@@ -62,10 +62,6 @@ export function FullscreenIconButton({
       </Tooltip.Root>
     </Tooltip.Provider>
   );
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export interface FullscreenButtonProps {

@@ -1,7 +1,7 @@
 import type { InputHTMLAttributes, ReactNode } from 'react';
 import { cx } from './cx';
 
-export const FIELD_CLASSES =
+const FIELD_CLASSES =
   'block min-h-12 w-full rounded-control border border-line bg-surface-raised px-4 text-base ' +
   'text-ink-900 placeholder:text-ink-500 shadow-[inset_0_1px_2px_rgb(11_37_69/0.05)] ' +
   'transition focus:border-brand-500 focus:outline-none focus:ring-4 focus:ring-brand-100 ' +

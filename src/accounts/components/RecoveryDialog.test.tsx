@@ -1,47 +1,16 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { screen, waitFor, within } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackend } from '../api/backend';
-import { SignInScreen } from '../screens/SignInScreen';
 import { createFakeBackend, type FakeBackend } from '../testing/fakeBackend';
-import { OfflineModeProvider } from '@/ui/OfflineMode';
-import { ToastHost } from '@/ui/ToastHost';
-
-type User = ReturnType<typeof userEvent.setup>;
+import { renderSignInScreen, stubNetworkCheck, type User } from '../testing/signInScreenHarness';
+import { expectToast } from '@/test/toasts';
 
 const EMAIL = 'rodrigo@example.com';
 const OLD_PASSWORD = 'clave-vieja';
 const NEW_PASSWORD = 'clave-nueva';
 let fake: FakeBackend;
 let networkAnswers: boolean;
-
-function Elsewhere() {
-  return <p>Estás en {useLocation().pathname}</p>;
-}
-
-function SignInRoutes() {
-  return (
-    <Routes>
-      <Route path="/auth" element={<SignInScreen />} />
-      <Route path="*" element={<Elsewhere />} />
-    </Routes>
-  );
-}
-
-function renderScreen() {
-  const user = userEvent.setup();
-  const view = render(
-    <OfflineModeProvider>
-      <MemoryRouter initialEntries={['/auth']}>
-        <SignInRoutes />
-      </MemoryRouter>
-      <ToastHost />
-    </OfflineModeProvider>,
-  );
-  return { user, ...view };
-}
 
 const dialog = () => screen.getByRole('dialog');
 const inDialog = () => within(dialog());
@@ -50,12 +19,6 @@ const dialogPassword = (name: string) => inDialog().getByLabelText(name, { selec
 async function openDialog(user: User) {
   await user.click(await screen.findByRole('button', { name: '¿Olvidaste tu contraseña?' }));
   return screen.findByRole('dialog');
-}
-
-async function expectToast(title: string, description: string) {
-  const item = (await screen.findByText(description)).closest('li');
-  expect(item).not.toBeNull();
-  expect(within(item as HTMLElement).getByText(title)).toBeInTheDocument();
 }
 
 async function sendCode(user: User, email = EMAIL) {
@@ -89,14 +52,7 @@ beforeEach(() => {
   installBackend(fake.backend);
   fake.addUser(EMAIL, OLD_PASSWORD);
   networkAnswers = true;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(() =>
-      networkAnswers
-        ? Promise.resolve(new Response(null))
-        : Promise.reject(new TypeError('Failed to fetch')),
-    ),
-  );
+  stubNetworkCheck(() => networkAnswers);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -107,7 +63,7 @@ afterEach(() => {
 
 describe('the e-mail step', () => {
   it('opens with its title and description', async () => {
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     const shown = await openDialog(user);
     expect(shown).toHaveAccessibleName('Recuperar Contraseña');
     expect(shown).toHaveAccessibleDescription(
@@ -117,7 +73,7 @@ describe('the e-mail step', () => {
 
   it('asks for the e-mail before sending anything', async () => {
     const reset = vi.spyOn(fake.backend, 'requestPasswordReset');
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await openDialog(user);
     await user.click(inDialog().getByRole('button', { name: 'Enviar código' }));
     await expectToast('Error', 'Por favor, ingrese su correo electrónico');
@@ -125,7 +81,7 @@ describe('the e-mail step', () => {
   });
 
   it('uses its own e-mail field, not the form’s', async () => {
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await user.type(
       screen.getByRole('textbox', { name: 'Correo electrónico' }),
       'otra@example.com',
@@ -136,7 +92,7 @@ describe('the e-mail step', () => {
 
   it('sends the code with the return address and moves to the code step', async () => {
     const reset = vi.spyOn(fake.backend, 'requestPasswordReset');
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await openDialog(user);
     await sendCode(user);
     const shown = await screen.findByRole('dialog', { name: 'Verificación de Código' });
@@ -155,7 +111,7 @@ describe('the e-mail step', () => {
     ],
   ])('the service error "%s" shows as "%s" and the step stays', async (message, shown) => {
     fake.failNext('requestPasswordReset', { message });
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await openDialog(user);
     await sendCode(user);
     await expectToast('Error', shown);
@@ -166,7 +122,7 @@ describe('the e-mail step', () => {
   it('without a network shows "Error de Red" and requests nothing', async () => {
     networkAnswers = false;
     const reset = vi.spyOn(fake.backend, 'requestPasswordReset');
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await openDialog(user);
     await sendCode(user);
     await expectToast('Error de Red', 'Verifique su conexión a internet e intente nuevamente.');
@@ -180,7 +136,7 @@ describe('the e-mail step', () => {
         finish = () => resolve({ data: null, error: null });
       }),
     );
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await openDialog(user);
     await sendCode(user);
     await waitFor(() =>
@@ -196,7 +152,7 @@ describe('the e-mail step', () => {
 describe('the code step', () => {
   it('asks for a code; any code moves on without contacting the service', async () => {
     const verify = vi.spyOn(fake.backend, 'verifyRecoveryCode');
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await openDialog(user);
     await sendCode(user);
     await screen.findByRole('dialog', { name: 'Verificación de Código' });
@@ -210,7 +166,7 @@ describe('the code step', () => {
   });
 
   it('closing keeps the step, and leaving the screen starts again at the e-mail step', async () => {
-    const { user, unmount } = renderScreen();
+    const { user, unmount } = renderSignInScreen();
     await openDialog(user);
     await sendCode(user);
     await screen.findByRole('dialog', { name: 'Verificación de Código' });
@@ -219,7 +175,7 @@ describe('the code step', () => {
     expect(await openDialog(user)).toHaveAccessibleName('Verificación de Código');
     await user.keyboard('{Escape}');
     unmount();
-    const again = renderScreen();
+    const again = renderSignInScreen();
     expect(await openDialog(again.user)).toHaveAccessibleName('Recuperar Contraseña');
   });
 });
@@ -230,7 +186,7 @@ describe('the new-password step', () => {
     [NEW_PASSWORD, 'clave-distinta', 'Las contraseñas no coinciden.'],
   ])('"%s" / "%s" shows "%s" and verifies nothing', async (password, confirmation, message) => {
     const verify = vi.spyOn(fake.backend, 'verifyRecoveryCode');
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await reachNewPasswordStep(user, '123456');
     await submitNewPassword(user, password, confirmation);
     await expectToast('Error', message);
@@ -239,7 +195,7 @@ describe('the new-password step', () => {
 
   it('a wrong code shows the service message, stays at this step and cannot go back', async () => {
     const change = vi.spyOn(fake.backend, 'changePassword');
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await reachNewPasswordStep(user, '000000');
     await submitNewPassword(user);
     await expectToast('Error', 'Token has expired or is invalid');
@@ -257,7 +213,7 @@ describe('the new-password step', () => {
       message: 'New password should be different from the old password.',
     });
     const signIn = vi.spyOn(fake.backend, 'signInWithEmail');
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await reachNewPasswordStep(user);
     await submitNewPassword(user);
     await expectToast('Error', 'New password should be different from the old password.');
@@ -268,7 +224,7 @@ describe('the new-password step', () => {
 
   it('a failed sign-in after the update leaves the dialog open', async () => {
     fake.failNext('signInWithEmail', { message: 'Email not confirmed' });
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await reachNewPasswordStep(user);
     await submitNewPassword(user);
     await expectToast('Éxito', 'Su contraseña ha sido actualizada exitosamente');
@@ -277,7 +233,7 @@ describe('the new-password step', () => {
   });
 
   it('verifies the code, changes the password, thanks, signs in and rests at the code step', async () => {
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await reachNewPasswordStep(user);
     await submitNewPassword(user);
     await expectToast('Éxito', 'Su contraseña ha sido actualizada exitosamente');
@@ -304,7 +260,7 @@ describe('the new-password step', () => {
           };
         }),
     );
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await reachNewPasswordStep(user);
     await submitNewPassword(user);
     await waitFor(() => expect(change).toHaveBeenCalled());

@@ -1,7 +1,7 @@
 import { ArrowRight, KeyRound, Mail } from 'lucide-react';
 import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { appOrigin } from '@/platform/location';
-import { logError } from '@/platform/log';
+import { logError, messageOf } from '@/platform/log';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { PasswordField } from '@/ui/PasswordField';
@@ -23,21 +23,10 @@ import {
   RECOVERY_STEP_TEXT,
   recoveryStep,
 } from '../model/recoveryDialog';
-import {
-  NOTICES,
-  resetRedirectAddress,
-  translateResetError,
-  type Notice,
-} from '../model/signInForm';
-import { messageOf, servicesReachable } from './preflight';
-
-function failure(notice: Notice) {
-  showToast({ ...notice, variant: 'destructive' });
-}
-
-function serviceFailure(message: string) {
-  failure({ title: 'Error', description: message });
-}
+import { NOTICES, resetRedirectAddress, translateResetError } from '../model/signInForm';
+import { showFailure, showServiceFailure } from './failureToast';
+import { servicesReachable } from './preflight';
+import { SubmitButton } from './SubmitButton';
 
 function StepForm({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
   return (
@@ -80,7 +69,7 @@ export function RecoveryDialog({ open, onOpenChange, busy, onBusyChange }: Recov
 
   async function sendCode() {
     const problem = checkRecoveryEmail(recoveryEmail);
-    if (problem) return failure(problem);
+    if (problem) return showFailure(problem);
     onBusyChange(true);
     try {
       if (!(await servicesReachable())) return;
@@ -88,11 +77,11 @@ export function RecoveryDialog({ open, onOpenChange, busy, onBusyChange }: Recov
         recoveryEmail,
         resetRedirectAddress(appOrigin()),
       );
-      if (error) serviceFailure(translateResetError(error.message));
+      if (error) showServiceFailure(translateResetError(error.message));
       else setProgress((current) => advanceRecovery(current, 'code-sent'));
     } catch (error) {
       logError('Error sending the recovery code:', error);
-      serviceFailure(translateResetError(messageOf(error)));
+      showServiceFailure(translateResetError(messageOf(error)));
     } finally {
       onBusyChange(false);
     }
@@ -100,7 +89,7 @@ export function RecoveryDialog({ open, onOpenChange, busy, onBusyChange }: Recov
 
   function acceptCode() {
     const problem = checkRecoveryCode(code);
-    if (problem) return failure(problem);
+    if (problem) return showFailure(problem);
     setProgress((current) => advanceRecovery(current, 'code-accepted'));
   }
 
@@ -108,16 +97,16 @@ export function RecoveryDialog({ open, onOpenChange, busy, onBusyChange }: Recov
   async function updatePassword() {
     if (updating.current) return;
     const problem = checkNewPassword(newPassword, newConfirmation);
-    if (problem) return failure(problem);
+    if (problem) return showFailure(problem);
     updating.current = true;
     try {
       const verified = await verifyRecoveryCode(recoveryEmail, code);
-      if (verified.error) return serviceFailure(verified.error.message);
+      if (verified.error) return showServiceFailure(verified.error.message);
       const changed = await changePassword(newPassword);
-      if (changed.error) return serviceFailure(changed.error.message);
+      if (changed.error) return showServiceFailure(changed.error.message);
       showToast(NOTICES.passwordUpdated);
       const signedIn = await signInWithEmail(recoveryEmail, newPassword);
-      if (signedIn.error) return serviceFailure(signedIn.error.message);
+      if (signedIn.error) return showServiceFailure(signedIn.error.message);
       onOpenChange(false);
       setCode('');
       setNewPassword('');
@@ -125,18 +114,11 @@ export function RecoveryDialog({ open, onOpenChange, busy, onBusyChange }: Recov
       setProgress((current) => advanceRecovery(current, 'password-updated'));
     } catch (error) {
       logError('Error updating the password:', error);
-      serviceFailure(messageOf(error));
+      showServiceFailure(messageOf(error));
     } finally {
       updating.current = false;
     }
   }
-
-  const busyLabel = (label: string) => (
-    <>
-      <Spinner size="sm" className="text-white" />
-      <span className="sr-only">{label}</span>
-    </>
-  );
 
   return (
     <Dialog
@@ -179,9 +161,7 @@ export function RecoveryDialog({ open, onOpenChange, busy, onBusyChange }: Recov
             onChange={(event) => setCode(event.target.value)}
             icon={<KeyRound className="size-5" />}
           />
-          <Button type="submit" size="lg" block disabled={busy}>
-            {busy ? busyLabel(text.action) : text.action}
-          </Button>
+          <SubmitButton busy={busy} label={text.action} />
         </StepForm>
       ) : null}
       {step === 'new-password' ? (
@@ -204,9 +184,7 @@ export function RecoveryDialog({ open, onOpenChange, busy, onBusyChange }: Recov
             shown={newConfirmationShown}
             onShownChange={setNewConfirmationShown}
           />
-          <Button type="submit" size="lg" block disabled={busy}>
-            {busy ? busyLabel(text.action) : text.action}
-          </Button>
+          <SubmitButton busy={busy} label={text.action} />
         </StepForm>
       ) : null}
     </Dialog>

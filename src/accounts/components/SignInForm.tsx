@@ -1,15 +1,15 @@
 import { ArrowRight, Mail } from 'lucide-react';
 import { useState, type FormEvent } from 'react';
-import { logError } from '@/platform/log';
+import { logError, messageOf } from '@/platform/log';
 import { Button } from '@/ui/Button';
 import { PasswordField } from '@/ui/PasswordField';
 import { SegmentedControl } from '@/ui/SegmentedControl';
-import { Spinner } from '@/ui/Spinner';
 import { TextField } from '@/ui/TextField';
-import { showToast } from '@/ui/toast';
 import { createAccount, signInWithEmail } from '../api/backend';
 import { checkCredentials, translateAuthError, type AuthMode } from '../model/signInForm';
-import { messageOf, servicesReachable } from './preflight';
+import { showFailure, showServiceFailure } from './failureToast';
+import { servicesReachable } from './preflight';
+import { SubmitButton } from './SubmitButton';
 
 const MODES = [
   { value: 'sign-in', label: 'Iniciar Sesión' },
@@ -35,7 +35,7 @@ export function SignInForm({ busy, onBusyChange, onForgotPassword, onSignedIn }:
   async function submit() {
     const problem = checkCredentials(mode, { email, password, confirmation });
     if (problem) {
-      showToast({ ...problem, variant: 'destructive' });
+      showFailure(problem);
       return;
     }
     onBusyChange(true);
@@ -46,11 +46,7 @@ export function SignInForm({ busy, onBusyChange, onForgotPassword, onSignedIn }:
           ? await signInWithEmail(email, password)
           : await createAccount(email, password);
       if (error) {
-        showToast({
-          title: 'Error',
-          description: translateAuthError(error.message),
-          variant: 'destructive',
-        });
+        showServiceFailure(translateAuthError(error.message));
       } else if (mode === 'sign-in') {
         onSignedIn();
       } else {
@@ -58,11 +54,7 @@ export function SignInForm({ busy, onBusyChange, onForgotPassword, onSignedIn }:
       }
     } catch (error) {
       logError('Error during authentication:', error);
-      showToast({
-        title: 'Error',
-        description: translateAuthError(messageOf(error)),
-        variant: 'destructive',
-      });
+      showServiceFailure(translateAuthError(messageOf(error)));
     } finally {
       onBusyChange(false);
     }
@@ -120,19 +112,12 @@ export function SignInForm({ busy, onBusyChange, onForgotPassword, onSignedIn }:
           </Button>
         </div>
       )}
-      <Button type="submit" size="lg" block disabled={busy} className="mt-1">
-        {busy ? (
-          <>
-            <Spinner size="sm" className="text-white" />
-            <span className="sr-only">{action}</span>
-          </>
-        ) : (
-          <>
-            {action}
-            <ArrowRight aria-hidden="true" className="size-5" />
-          </>
-        )}
-      </Button>
+      <SubmitButton
+        busy={busy}
+        label={action}
+        trailing={<ArrowRight aria-hidden="true" className="size-5" />}
+        className="mt-1"
+      />
     </form>
   );
 }

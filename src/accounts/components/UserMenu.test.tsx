@@ -4,6 +4,7 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/platform/settings';
+import { expectToast } from '@/test/toasts';
 import { ToastHost } from '@/ui/ToastHost';
 import { installBackend } from '../api/backend';
 import { createFakeBackend, type FakeBackend } from '../testing/fakeBackend';
@@ -202,8 +203,7 @@ describe('signing out', () => {
     const user = renderMenu();
     await openMenu(user);
     await user.click(screen.getByRole('menuitem', { name: 'Cerrar Sesión' }));
-    const message = await screen.findByText('Sign-out failed');
-    expect(within(message.closest('li') as HTMLElement).getByText('Error')).toBeInTheDocument();
+    await expectToast('Error', 'Sign-out failed');
     expect(fake.session?.user?.email).toBe(EMAIL);
     expect(trigger()).toBeInTheDocument();
   });

@@ -17,6 +17,7 @@ import {
   shareMessage,
   type AccountDetails,
 } from '../model/userMenu';
+import { showServiceFailure } from './failureToast';
 import { UserIcon } from './UserIcon';
 
 async function loadAccountDetails(): Promise<AccountDetails> {
@@ -58,7 +59,7 @@ export function UserMenu() {
     try {
       const { error } = await endSession();
       if (error) {
-        showToast({ title: 'Error', description: error.message, variant: 'destructive' });
+        showServiceFailure(error.message);
         return;
       }
       // The sign-out event has already replaced the guarded screen with "/auth"; a new entry

@@ -1,6 +1,6 @@
-import { showToast } from '@/ui/toast';
 import { checkBackendAvailability, checkNetworkConnection } from '../connectivity';
 import { NOTICES } from '../model/signInForm';
+import { showFailure } from './failureToast';
 
 /**
  * Runs the network and service probes before a request leaves the sign-in screen; reports the
@@ -8,16 +8,12 @@ import { NOTICES } from '../model/signInForm';
  */
 export async function servicesReachable(): Promise<boolean> {
   if (!(await checkNetworkConnection())) {
-    showToast({ ...NOTICES.noNetwork, variant: 'destructive' });
+    showFailure(NOTICES.noNetwork);
     return false;
   }
   if (!(await checkBackendAvailability())) {
-    showToast({ ...NOTICES.serviceDown, variant: 'destructive' });
+    showFailure(NOTICES.serviceDown);
     return false;
   }
   return true;
-}
-
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -58,7 +58,7 @@ export function translateResetError(message: string): string {
   return message === 'Failed to fetch' ? CONNECTION_FAILED : message;
 }
 
-export const DEFAULT_RETURN_PATH = '/select-country';
+const DEFAULT_RETURN_PATH = '/select-country';
 
 /**
  * Where a successful sign-in leads: the path the guard attached, or the country list. Only an

@@ -1,45 +1,15 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackend } from '../api/backend';
 import { createFakeBackend, type FakeBackend } from '../testing/fakeBackend';
-import { OfflineModeProvider } from '@/ui/OfflineMode';
-import { ToastHost } from '@/ui/ToastHost';
-import { SignInScreen } from './SignInScreen';
-
-type User = ReturnType<typeof userEvent.setup>;
+import { renderSignInScreen, stubNetworkCheck, type User } from '../testing/signInScreenHarness';
+import { expectToast } from '@/test/toasts';
 
 const EMAIL = 'ana@example.com';
 const PASSWORD = 'clave-secreta';
 let fake: FakeBackend;
 let networkAnswers: boolean;
-
-function Elsewhere() {
-  const location = useLocation();
-  return <p>Estás en {location.pathname}</p>;
-}
-
-function renderScreen(returnPath?: string) {
-  const user = userEvent.setup();
-  const entry = {
-    pathname: '/auth',
-    state: returnPath ? { from: { pathname: returnPath } } : null,
-  };
-  const view = render(
-    <OfflineModeProvider>
-      <MemoryRouter initialEntries={[entry]}>
-        <Routes>
-          <Route path="/auth" element={<SignInScreen />} />
-          <Route path="*" element={<Elsewhere />} />
-        </Routes>
-      </MemoryRouter>
-      <ToastHost />
-    </OfflineModeProvider>,
-  );
-  return { user, ...view };
-}
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 const passwordField = (name: string) => screen.getByLabelText(name, { selector: 'input' });
@@ -59,24 +29,11 @@ async function toSignUp(user: User) {
   await user.click(screen.getByRole('radio', { name: 'Registrarse' }));
 }
 
-async function expectToast(title: string, description: string) {
-  const toastItem = (await screen.findByText(description)).closest('li');
-  expect(toastItem).not.toBeNull();
-  expect(within(toastItem as HTMLElement).getByText(title)).toBeInTheDocument();
-}
-
 beforeEach(() => {
   fake = createFakeBackend();
   installBackend(fake.backend);
   networkAnswers = true;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(() =>
-      networkAnswers
-        ? Promise.resolve(new Response(null))
-        : Promise.reject(new TypeError('Failed to fetch')),
-    ),
-  );
+  stubNetworkCheck(() => networkAnswers);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -87,7 +44,7 @@ afterEach(() => {
 
 describe('what the screen shows', () => {
   it('shows the logo, the cabin picture, the mode switch, the form and the legal line', () => {
-    renderScreen();
+    renderSignInScreen();
     expect(screen.getByRole('img', { name: 'Orlix Logo' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Pilot Cabin' })).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'Iniciar Sesión' })).toBeChecked();
@@ -118,7 +75,7 @@ describe('what the screen shows', () => {
   });
 
   it('sign-up mode swaps the recovery link for the confirmation field and keeps the fields', async () => {
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await fillForm(user, { email: EMAIL, password: PASSWORD });
     await toSignUp(user);
     expect(passwordField('Confirmar contraseña')).toHaveAttribute('type', 'password');
@@ -132,7 +89,7 @@ describe('what the screen shows', () => {
   });
 
   it('each eye button shows and hides its own field', async () => {
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await toSignUp(user);
     const [passwordEye, confirmationEye] = screen.getAllByRole('button', {
       name: 'Mostrar contraseña',
@@ -147,7 +104,7 @@ describe('what the screen shows', () => {
   });
 
   it('opens a new e-mail to support from the menu', async () => {
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await user.click(screen.getByRole('button', { name: 'Menú' }));
     const contact = await screen.findByRole('menuitem', { name: 'Contáctanos' });
     expect(contact.getAttribute('href')).toMatch(
@@ -185,7 +142,7 @@ describe('the form checks', () => {
   ] as const)('%s: an error toast and no request', async (_case, mode, values, message) => {
     const signIn = vi.spyOn(fake.backend, 'signInWithEmail');
     const signUp = vi.spyOn(fake.backend, 'createAccount');
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     if (mode === 'sign-up') await toSignUp(user);
     await fillForm(user, values);
     await user.click(submitButton());
@@ -196,7 +153,7 @@ describe('the form checks', () => {
 
   it('an e-mail that is not shaped like one is stopped by the platform check', async () => {
     const signIn = vi.spyOn(fake.backend, 'signInWithEmail');
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await fillForm(user, { email: 'ana-sin-arroba', password: PASSWORD });
     await user.click(submitButton());
     expect(field('Correo electrónico')).toBeInvalid();
@@ -210,7 +167,7 @@ describe('signing in', () => {
     ['/aeronautical-english', '/aeronautical-english'],
   ])('with return path %s leads to %s', async (returnPath, destination) => {
     fake.addUser(EMAIL, PASSWORD);
-    const { user } = renderScreen(returnPath);
+    const { user } = renderSignInScreen(returnPath);
     await fillForm(user, { email: EMAIL, password: PASSWORD });
     await user.keyboard('{Enter}');
     expect(await screen.findByText(`Estás en ${destination}`)).toBeInTheDocument();
@@ -225,7 +182,7 @@ describe('signing in', () => {
   ])('the service error "%s" shows as "%s" and the fields stay', async (message, shown) => {
     fake.addUser(EMAIL, PASSWORD);
     fake.failNext('signInWithEmail', { message });
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await fillForm(user, { email: EMAIL, password: PASSWORD });
     await user.click(submitButton());
     await expectToast('Error', shown);
@@ -236,7 +193,7 @@ describe('signing in', () => {
 
   it('a wrong password shows the service message', async () => {
     fake.addUser(EMAIL, PASSWORD);
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await fillForm(user, { email: EMAIL, password: 'no-es-esta' });
     await user.click(submitButton());
     await expectToast('Error', 'Invalid login credentials');
@@ -247,7 +204,7 @@ describe('signing in', () => {
     networkAnswers = false;
     const signIn = vi.spyOn(fake.backend, 'signInWithEmail');
     const probe = vi.spyOn(fake.backend, 'countProfiles');
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await fillForm(user, { email: EMAIL, password: PASSWORD });
     await user.click(submitButton());
     await expectToast('Error de Red', 'Verifique su conexión a internet e intente nuevamente.');
@@ -261,7 +218,7 @@ describe('signing in', () => {
     const probe = vi
       .spyOn(fake.backend, 'countProfiles')
       .mockResolvedValue({ data: null, error: { message: 'down', code: '503' } });
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await fillForm(user, { email: EMAIL, password: PASSWORD });
     await user.click(submitButton());
     await expectToast(
@@ -279,7 +236,7 @@ describe('signing in', () => {
         finish = () => resolve({ data: null, error: { message: 'Invalid login credentials' } });
       }),
     );
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await fillForm(user, { email: EMAIL, password: PASSWORD });
     await user.click(submitButton());
     await waitFor(() => expect(submitButton()).toBeDisabled());
@@ -292,14 +249,14 @@ describe('signing in', () => {
   it('an open session on arrival leads straight to the return path', async () => {
     fake.addUser(EMAIL, PASSWORD);
     fake.signInAs(EMAIL);
-    renderScreen('/aeronautical-english/atis');
+    renderSignInScreen('/aeronautical-english/atis');
     expect(await screen.findByText('Estás en /aeronautical-english/atis')).toBeInTheDocument();
   });
 });
 
 describe('signing up', () => {
   it('creates the account and returns to sign-in mode with the fields kept, without a message', async () => {
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await toSignUp(user);
     await fillForm(user, { email: EMAIL, password: PASSWORD, confirmation: PASSWORD });
     await user.click(submitButton());
@@ -328,7 +285,7 @@ describe('signing up', () => {
         error: { message: 'down', code: '503' },
       });
     const signUp = vi.spyOn(fake.backend, 'createAccount');
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await toSignUp(user);
     await fillForm(user, { email: EMAIL, password: PASSWORD, confirmation: PASSWORD });
     await user.click(submitButton());
@@ -340,7 +297,7 @@ describe('signing up', () => {
 
   it('an existing account shows the service message and stays in sign-up mode', async () => {
     fake.addUser(EMAIL, 'otra-clave');
-    const { user } = renderScreen();
+    const { user } = renderSignInScreen();
     await toSignUp(user);
     await fillForm(user, { email: EMAIL, password: PASSWORD, confirmation: PASSWORD });
     await user.click(submitButton());

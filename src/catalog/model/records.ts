@@ -1,4 +1,4 @@
-import { formatCategoryId, type CsvRow, type CsvValue } from './typedValue';
+import { formatCategoryId, isPresent, type CsvRow, type CsvValue } from './typedValue';
 
 export type CategoryId = string | number;
 
@@ -79,8 +79,5 @@ export function buildQuestion(row: CsvRow): Question {
 
 /** Licence rows lacking any of id, country_id, code or name (or holding 0) are dropped. */
 export function isValidLicenseRow(row: CsvRow): boolean {
-  return ['id', 'country_id', 'code', 'name'].every((field) => {
-    const value = row[field];
-    return value !== undefined && value !== null && value !== '' && value !== 0;
-  });
+  return ['id', 'country_id', 'code', 'name'].every((field) => isPresent(row[field]));
 }

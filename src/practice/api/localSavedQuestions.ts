@@ -1,3 +1,4 @@
+import { logError } from '@/platform/log';
 import { readText, writeJson } from '@/platform/storage';
 import {
   parseSavedQuestions,
@@ -13,6 +14,20 @@ import {
  */
 export function readSavedQuestions(ownerKey: string, readErrorText: string): StoredSavedQuestions {
   return parseSavedQuestions(readText(savedQuestionsKey(ownerKey), readErrorText));
+}
+
+/** The stored entries, or none when absent or unreadable; a corrupt list is logged as `parseErrorText`. */
+export function readSavedList(
+  ownerKey: string,
+  readErrorText: string,
+  parseErrorText: string,
+): SavedQuestionEntry[] {
+  const stored = readSavedQuestions(ownerKey, readErrorText);
+  if (stored.kind === 'corrupt') {
+    logError(parseErrorText, stored.error);
+    return [];
+  }
+  return stored.kind === 'list' ? stored.entries : [];
 }
 
 /**

@@ -17,7 +17,7 @@ import {
   withoutSavedEntry,
   type SavedQuestionEntry,
 } from '../model/savedQuestions';
-import { readSavedQuestions, writeSavedQuestions } from './localSavedQuestions';
+import { readSavedList, writeSavedQuestions } from './localSavedQuestions';
 
 /** A failure the backend reported, raised to the caller with the backend's message and code. */
 export class BackendRequestError extends Error {
@@ -28,6 +28,13 @@ export class BackendRequestError extends Error {
     this.name = 'BackendRequestError';
     this.code = error.code;
   }
+}
+
+/** Logs a failure the backend reported and raises it. */
+function throwIfFailed(error: BackendError | null, logText: string): void {
+  if (!error) return;
+  logError(logText, error);
+  throw new BackendRequestError(error);
 }
 
 const LOCAL_LOAD_ERROR = 'Error loading saved questions from local storage:';
@@ -66,17 +73,17 @@ export class SavedQuestionsService {
 
   /** Writes the ids of the local list to the backend. */
   async syncSavedQuestions(): Promise<void> {
+    return this.pushIds(this.getLocalSavedQuestions());
+  }
+
+  private async pushIds(local: readonly SavedQuestionEntry[]): Promise<void> {
     try {
-      const local = this.getLocalSavedQuestions();
       if (local.length === 0) {
         logInfo('No local saved questions to sync');
         return;
       }
       const { error } = await upsertSavedQuestions(local.map((entry) => this.row(entry.id)));
-      if (error) {
-        logError('Error syncing saved questions to Supabase:', error);
-        throw new BackendRequestError(error);
-      }
+      throwIfFailed(error, 'Error syncing saved questions to Supabase:');
       logInfo('Successfully synced saved questions to Supabase');
     } catch (error) {
       logError('Failed to sync saved questions:', error);
@@ -89,10 +96,7 @@ export class SavedQuestionsService {
     try {
       this.addLocalSavedQuestion(entry);
       const { error } = await upsertSavedQuestions([this.row(entry.id)]);
-      if (error) {
-        logError('Error saving question to Supabase:', error);
-        throw new BackendRequestError(error);
-      }
+      throwIfFailed(error, 'Error saving question to Supabase:');
     } catch (error) {
       logError('Failed to save question:', error);
       throw error;
@@ -104,10 +108,7 @@ export class SavedQuestionsService {
     try {
       this.removeLocalSavedQuestion(questionId);
       const { error } = await deleteSavedQuestion(this.userId, questionId);
-      if (error) {
-        logError('Error removing question from Supabase:', error);
-        throw new BackendRequestError(error);
-      }
+      throwIfFailed(error, 'Error removing question from Supabase:');
     } catch (error) {
       logError('Failed to remove question:', error);
       throw error;
@@ -118,10 +119,7 @@ export class SavedQuestionsService {
   async fetchSavedQuestions(): Promise<string[]> {
     try {
       const { data, error } = await fetchSavedQuestionIds(this.userId);
-      if (error) {
-        logError('Error fetching saved questions from Supabase:', error);
-        throw new BackendRequestError(error);
-      }
+      throwIfFailed(error, 'Error fetching saved questions from Supabase:');
       return data;
     } catch (error) {
       logError('Failed to fetch saved questions:', error);
@@ -158,7 +156,7 @@ export class SavedQuestionsService {
           return merged;
         }
       }
-      await this.syncSavedQuestions();
+      await this.pushIds(local);
       return local;
     } catch (error) {
       logError('Failed to sync and merge questions:', error);
@@ -185,10 +183,7 @@ export class SavedQuestionsService {
         ...(issueDescription ? { issue_description: issueDescription } : {}),
         ...(userEmail ? { user_email: userEmail } : {}),
       });
-      if (error) {
-        logError('Error reportando pregunta a Supabase:', error);
-        throw new BackendRequestError(error);
-      }
+      throwIfFailed(error, 'Error reportando pregunta a Supabase:');
     } catch (error) {
       logError('Error al reportar la pregunta:', error);
       throw error;
@@ -197,12 +192,7 @@ export class SavedQuestionsService {
 
   /** The local list; nothing stored or an unreadable value gives an empty list. Never fails. */
   getLocalSavedQuestions(): SavedQuestionEntry[] {
-    const stored = readSavedQuestions(this.userId, LOCAL_LOAD_ERROR);
-    if (stored.kind === 'corrupt') {
-      logError(LOCAL_LOAD_ERROR, stored.error);
-      return [];
-    }
-    return stored.kind === 'list' ? stored.entries : [];
+    return readSavedList(this.userId, LOCAL_LOAD_ERROR, LOCAL_LOAD_ERROR);
   }
 
   addLocalSavedQuestion(entry: SavedQuestionEntry): void {

@@ -4,22 +4,12 @@ import {
   toSavedEntry,
   withSavedEntry,
   withoutSavedEntry,
-  type SavedQuestionEntry,
   type SavedQuestionOrigin,
 } from '../model/savedQuestions';
-import { readSavedQuestions, writeSavedQuestions } from './localSavedQuestions';
+import { readSavedList, writeSavedQuestions } from './localSavedQuestions';
 import type { SavedQuestionsService } from './savedQuestionsService';
 
 const TOGGLE_ERROR = 'Error toggling bookmark:';
-
-function storedList(owner: string): SavedQuestionEntry[] {
-  const stored = readSavedQuestions(owner, TOGGLE_ERROR);
-  if (stored.kind === 'corrupt') {
-    logError('Error parsing saved bookmarks:', stored.error);
-    return [];
-  }
-  return stored.kind === 'list' ? stored.entries : [];
-}
 
 export interface SavedToggle {
   question: Question;
@@ -41,7 +31,7 @@ export async function toggleSavedQuestion({
   service,
   origin,
 }: SavedToggle): Promise<boolean> {
-  const list = storedList(owner);
+  const list = readSavedList(owner, TOGGLE_ERROR, 'Error parsing saved bookmarks:');
   const entry = toSavedEntry(question, origin);
   try {
     if (service) {

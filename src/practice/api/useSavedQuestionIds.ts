@@ -1,17 +1,14 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { logError } from '@/platform/log';
 import { savedIds } from '../model/savedQuestions';
-import { readSavedQuestions } from './localSavedQuestions';
+import { readSavedList } from './localSavedQuestions';
 import type { SavedQuestionsService } from './savedQuestionsService';
 
 /** The ids in the owner's local saved list, or none when it is missing or unreadable. */
-export function localSavedIds(owner: string): string[] {
-  const stored = readSavedQuestions(owner, 'Error loading bookmarked questions:');
-  if (stored.kind === 'corrupt') {
-    logError('Error parsing saved bookmarks:', stored.error);
-    return [];
-  }
-  return stored.kind === 'list' ? savedIds(stored.entries) : [];
+function localSavedIds(owner: string): string[] {
+  return savedIds(
+    readSavedList(owner, 'Error loading bookmarked questions:', 'Error parsing saved bookmarks:'),
+  );
 }
 
 /**

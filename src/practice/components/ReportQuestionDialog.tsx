@@ -10,6 +10,7 @@ import { IconButton } from '@/ui/IconButton';
 import { showToast } from '@/ui/toast';
 import type { SavedQuestionsService } from '../api/savedQuestionsService';
 import { optionLetter } from '../model/answers';
+import { DialogButtons } from './DialogButtons';
 import {
   DESCRIPTION_PLACEHOLDERS,
   EMPTY_REPORT_DRAFT,
@@ -28,8 +29,6 @@ export interface ReportQuestionDialogProps {
   /** Held by the caller so the entries outlive closing the dialog and changing question. */
   draft: ReportDraft;
   onDraftChange: (draft: ReportDraft) => void;
-  /** Extra classes for the trigger, to match the buttons beside it. */
-  triggerClassName?: string;
 }
 
 /** The report button ("Reportar pregunta") and the dialog it opens. */
@@ -38,7 +37,6 @@ export function ReportQuestionDialog({
   service,
   draft,
   onDraftChange,
-  triggerClassName,
 }: ReportQuestionDialogProps) {
   const [open, setOpen] = useState(false);
   const [sending, setSending] = useState(false);
@@ -84,12 +82,7 @@ export function ReportQuestionDialog({
 
   return (
     <>
-      <IconButton
-        label="Reportar pregunta"
-        tone="plain"
-        onClick={() => setOpen(true)}
-        className={triggerClassName}
-      >
+      <IconButton label="Reportar pregunta" tone="plain" onClick={() => setOpen(true)}>
         <Flag aria-hidden="true" className="size-5" />
       </IconButton>
       <Dialog
@@ -187,14 +180,14 @@ export function ReportQuestionDialog({
             />
           ) : null}
 
-          <div className="flex flex-col-reverse gap-2 sm:flex-row sm:justify-end">
+          <DialogButtons>
             <Button variant="secondary" onClick={() => setOpen(false)}>
               Cancelar
             </Button>
             <Button disabled={sending} onClick={() => void submit()}>
               Reportar
             </Button>
-          </div>
+          </DialogButtons>
         </div>
       </Dialog>
     </>

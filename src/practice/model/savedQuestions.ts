@@ -100,7 +100,7 @@ function isText(value: unknown): value is string {
   return typeof value === 'string';
 }
 
-function isTextOr<T>(value: unknown, fallback: T): string | T {
+function textOr<T>(value: unknown, fallback: T): string | T {
   return isText(value) ? value : fallback;
 }
 
@@ -127,12 +127,12 @@ function readEntry(value: unknown): SavedQuestionEntry | null {
     question,
     options: isAbsent(options) ? [] : [...options],
     correctAnswer: isAbsent(correctAnswer) ? 0 : correctAnswer,
-    explanation: isTextOr(record['explanation'], ''),
-    category: isTextOr(record['category'], ''),
+    explanation: textOr(record['explanation'], ''),
+    category: textOr(record['category'], ''),
     category_id: typeof category_id === 'number' || isText(category_id) ? category_id : '',
-    licenseId: isTextOr(record['licenseId'], ''),
-    countryCode: isTextOr(record['countryCode'], ''),
-    categoryName: isTextOr(record['categoryName'], ''),
+    licenseId: textOr(record['licenseId'], ''),
+    countryCode: textOr(record['countryCode'], ''),
+    categoryName: textOr(record['categoryName'], ''),
   };
   if (isText(record['chart_1'])) entry.chart_1 = record['chart_1'];
   if (isText(record['chart_2'])) entry.chart_2 = record['chart_2'];

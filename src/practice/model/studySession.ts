@@ -31,18 +31,6 @@ export type StudyEvent =
   | { type: 'restart' }
   | { type: 'reset' };
 
-export const initialStudySession: StudySession = {
-  selectedCategoryId: null,
-  questions: [],
-  currentIndex: 0,
-  selectedAnswer: '',
-  answers: [],
-  correctCount: 0,
-  explanationShown: false,
-  finished: false,
-  loadingQuestions: false,
-};
-
 const cleanPractice = {
   currentIndex: 0,
   selectedAnswer: '',
@@ -52,8 +40,15 @@ const cleanPractice = {
   finished: false,
 } satisfies Partial<StudySession>;
 
-function answerAt(session: StudySession, index: number): string {
-  const answer = session.answers[index];
+export const initialStudySession: StudySession = {
+  ...cleanPractice,
+  selectedCategoryId: null,
+  questions: [],
+  loadingQuestions: false,
+};
+
+function answerAt(answers: readonly (string | null)[], index: number): string {
+  const answer = answers[index];
   return isAnswered(answer) ? answer : '';
 }
 
@@ -61,7 +56,7 @@ function answerAt(session: StudySession, index: number): string {
 function moveTo(session: StudySession, index: number, via: 'step' | 'picker'): StudySession {
   const question = session.questions[index];
   if (!question) return session;
-  const answer = answerAt(session, index);
+  const answer = answerAt(session.answers, index);
   const explanationShown =
     answer !== '' && (via === 'picker' || !isCorrectAnswer(question, answer));
   return { ...session, currentIndex: index, selectedAnswer: answer, explanationShown };
@@ -71,10 +66,8 @@ export function studyReducer(session: StudySession, event: StudyEvent): StudySes
   switch (event.type) {
     case 'startFresh':
       return {
-        ...session,
-        ...cleanPractice,
+        ...initialStudySession,
         selectedCategoryId: event.categoryId,
-        questions: [],
         loadingQuestions: true,
       };
     case 'questionsLoaded':
@@ -90,8 +83,7 @@ export function studyReducer(session: StudySession, event: StudyEvent): StudySes
       };
     case 'resume': {
       const { record } = event;
-      const answer = record.selectedAnswers[record.currentQuestionIndex];
-      const selectedAnswer = isAnswered(answer) ? answer : '';
+      const selectedAnswer = answerAt(record.selectedAnswers, record.currentQuestionIndex);
       return {
         ...session,
         ...cleanPractice,
@@ -137,13 +129,7 @@ export function studyReducer(session: StudySession, event: StudyEvent): StudySes
     case 'restart':
       return { ...session, ...cleanPractice };
     case 'reset':
-      return {
-        ...session,
-        ...cleanPractice,
-        selectedCategoryId: null,
-        questions: [],
-        loadingQuestions: false,
-      };
+      return initialStudySession;
   }
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { useUser } from '@/accounts/UserProvider';
 import type { CategoryId } from '@/catalog/model/records';
@@ -17,6 +17,7 @@ import { useSavedQuestionsService } from '../api/useSavedQuestionsService';
 import { useStudyCategories } from '../api/useStudyCategories';
 import { useStudyProgressPersistence } from '../api/useStudyProgressPersistence';
 import { ChartViewer } from '../components/ChartThumbnails';
+import { DialogButtons } from '../components/DialogButtons';
 import { ReportQuestionDialog } from '../components/ReportQuestionDialog';
 import { StudyCategoryList } from '../components/StudyCategoryList';
 import { StudyPracticeView } from '../components/StudyPracticeView';
@@ -33,11 +34,6 @@ import {
 } from '../model/studySession';
 
 type OpenDialog = 'resume' | 'finish' | null;
-
-/** The main button last: on the right on wide screens, on top on a phone. */
-function DialogButtons({ children }: { children: ReactNode }) {
-  return <div className="flex flex-col-reverse gap-2 sm:flex-row sm:justify-end">{children}</div>;
-}
 
 function NoQuestionsCard() {
   return (

@@ -5,12 +5,11 @@ import {
   isFullscreenSupported,
   isStandaloneDisplay,
   onFullscreenChange,
-  toggleFullscreen,
 } from '@/platform/fullscreen';
-import { logError } from '@/platform/log';
 import { isAndroidWebView, isNativeShell } from '@/platform/nativeShell';
 import { FullscreenIconButton } from '@/ui/FullscreenButton';
 import { shouldShowFloatingToggle } from './model/fullscreenRules';
+import { toggleFullscreenOrLog } from './toggleFullscreenOrLog';
 
 /**
  * A round full-screen toggle at the bottom-right corner of dashboard paths, in browsers. It sits
@@ -34,21 +33,13 @@ export function FloatingFullscreenToggle() {
   });
   if (!drawn) return null;
 
-  async function toggle() {
-    try {
-      await toggleFullscreen();
-    } catch (error) {
-      logError('Error toggling full screen:', error);
-    }
-  }
-
   const label = fullscreen ? 'Salir de pantalla completa' : 'Pantalla completa';
   return (
     <FullscreenIconButton
       fullscreen={fullscreen}
       label={label}
       tooltip={label}
-      onPress={() => void toggle()}
+      onPress={() => void toggleFullscreenOrLog()}
       className="fixed z-40"
       style={{
         right: 'calc(16px + var(--safe-area-inset-right, env(safe-area-inset-right, 0px)))',

@@ -1,16 +1,12 @@
-import { Maximize, X } from 'lucide-react';
+import { Maximize } from 'lucide-react';
 import { useEffect, useId, useState } from 'react';
 import { useLocation } from 'react-router';
-import {
-  isFullscreen,
-  isFullscreenSupported,
-  isStandaloneDisplay,
-  toggleFullscreen,
-} from '@/platform/fullscreen';
-import { logError } from '@/platform/log';
+import { isFullscreen, isFullscreenSupported, isStandaloneDisplay } from '@/platform/fullscreen';
 import { isAndroidWebView } from '@/platform/nativeShell';
 import { readText, writeText } from '@/platform/storage';
+import { CloseButton } from './CloseButton';
 import { isDashboardPath, shouldSchedulePrompt } from './model/fullscreenRules';
+import { toggleFullscreenOrLog } from './toggleFullscreenOrLog';
 
 export const FULLSCREEN_PROMPT_DISMISSED_KEY = 'fullscreen_prompt_dismissed';
 
@@ -49,11 +45,7 @@ export function FullscreenPrompt({ delayMs = 2000 }: { delayMs?: number }) {
   }
 
   async function goFullscreen() {
-    try {
-      await toggleFullscreen();
-    } catch (error) {
-      logError('Error toggling full screen:', error);
-    }
+    await toggleFullscreenOrLog();
     dismiss();
   }
 
@@ -71,14 +63,7 @@ export function FullscreenPrompt({ delayMs = 2000 }: { delayMs?: number }) {
           <Maximize aria-hidden="true" className="size-4 text-brand-600" />
           Modo Pantalla Completa
         </h2>
-        <button
-          type="button"
-          aria-label="Cerrar"
-          onClick={dismiss}
-          className="-m-1 inline-flex size-9 shrink-0 items-center justify-center rounded-full text-ink-500 hover:bg-brand-50 hover:text-brand-900 focus-visible:outline-2 focus-visible:outline-brand-500"
-        >
-          <X aria-hidden="true" className="size-5" />
-        </button>
+        <CloseButton onClose={dismiss} />
       </div>
       <p className="mt-1 text-sm leading-relaxed text-ink-700">
         ¿Quieres usar la aplicación en pantalla completa para una mejor experiencia?

@@ -1,7 +1,7 @@
-import { X } from 'lucide-react';
 import { useId, useState } from 'react';
 import { browserIdentity } from '@/platform/fullscreen';
 import { readText, writeText } from '@/platform/storage';
+import { CloseButton } from './CloseButton';
 import { isInAppBrowser } from './model/inAppBrowser';
 
 export const IN_APP_NOTICE_DISMISSED_KEY = 'in-app-browser-notice-dismissed';
@@ -34,14 +34,7 @@ export function InAppBrowserNotice() {
         <h2 id={headingId} className="text-base font-semibold text-brand-900">
           ¿Estás en Instagram?
         </h2>
-        <button
-          type="button"
-          aria-label="Cerrar"
-          onClick={close}
-          className="-m-1 inline-flex size-9 shrink-0 items-center justify-center rounded-full text-ink-500 hover:bg-brand-50 hover:text-brand-900 focus-visible:outline-2 focus-visible:outline-brand-500"
-        >
-          <X aria-hidden="true" className="size-5" />
-        </button>
+        <CloseButton onClose={close} />
       </div>
       <p className="mt-1 text-sm leading-relaxed text-ink-700">
         Para una mejor experiencia, te recomendamos abrir esta página en tu navegador predeterminado{' '}

@@ -14,6 +14,7 @@ import { installBackend } from '@/accounts/api/backend';
 import { createFakeBackend } from '@/accounts/testing/fakeBackend';
 import { settings } from '@/platform/settings';
 import { BOM, serveDataFiles, type FakeFile } from '@/test/fakeFiles';
+import { expectToast } from '@/test/toasts';
 import { ToastHost } from '@/ui/ToastHost';
 import { CountrySelectScreen } from './CountrySelectScreen';
 import { LicenseDashboardScreen } from './LicenseDashboardScreen';
@@ -63,11 +64,6 @@ function renderAt(
 }
 
 const arrivedAt = (path: string) => waitFor(() => expect(currentPath).toBe(path));
-
-async function expectToast(title: string, description: string) {
-  const item = (await screen.findByText(description)).closest('li');
-  expect(within(item as HTMLElement).getByText(title)).toBeInTheDocument();
-}
 
 beforeEach(() => {
   installBackend(createFakeBackend().backend);

@@ -1,0 +1,9 @@
+import { screen, within } from '@testing-library/react';
+import { expect } from 'vitest';
+
+/** Waits for a toast with this description and checks that its title is the given one. */
+export async function expectToast(title: string, description: string): Promise<void> {
+  const item = (await screen.findByText(description)).closest('li');
+  expect(item).not.toBeNull();
+  expect(within(item as HTMLElement).getByText(title)).toBeInTheDocument();
+}
