@@ -221,6 +221,15 @@ export function createRestHandler(options: RestOptions) {
     });
   }
 
+  /** What a write asks back for: its preferences, one object or a list, and which columns. */
+  function writeRequest(req: IncomingMessage, table: TableInfo, url: URL) {
+    const preferences = parsePreferences(headerValue(req, 'prefer'));
+    const returning = preferences.returnRepresentation
+      ? parseSelect(table, url.searchParams.get('select'))
+      : null;
+    return { preferences, single: wantsSingleObject(req), returning };
+  }
+
   async function insert(
     req: IncomingMessage,
     res: ServerResponse,
@@ -228,11 +237,7 @@ export function createRestHandler(options: RestOptions) {
     caller: Caller,
     url: URL,
   ) {
-    const preferences = parsePreferences(headerValue(req, 'prefer'));
-    const single = wantsSingleObject(req);
-    const returning = preferences.returnRepresentation
-      ? parseSelect(table, url.searchParams.get('select'))
-      : null;
+    const { preferences, single, returning } = writeRequest(req, table, url);
     for (const key of url.searchParams.keys()) {
       if (!['select', 'columns', 'on_conflict', 'apikey'].includes(key)) {
         throw restError(400, 'PGRST100', `Filters are not supported on insert (${key})`);
@@ -268,11 +273,7 @@ export function createRestHandler(options: RestOptions) {
     caller: Caller,
     url: URL,
   ) {
-    const preferences = parsePreferences(headerValue(req, 'prefer'));
-    const single = wantsSingleObject(req);
-    const returning = preferences.returnRepresentation
-      ? parseSelect(table, url.searchParams.get('select'))
-      : null;
+    const { preferences, single, returning } = writeRequest(req, table, url);
     const statement = deleteStatement(table, parseFilters(table, url.searchParams));
     const result = await runWrite(caller, req, statement, returning, single);
     respondToWrite(res, 200, preferences, single, result);
