@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { logError } from '@/platform/log';
+import { isInterruptedPlay } from './playbackErrors';
 import { PLAYBACK_RATES, replayTarget, seekTarget, type PlaybackRate } from '../model/playback';
 
 export interface ListeningAudio {
@@ -65,7 +66,9 @@ export function useListeningAudio(source: string): ListeningAudio {
       audio.pause();
       return;
     }
-    audio.play().catch((error: unknown) => logError('Audio play failed', error));
+    audio.play().catch((error: unknown) => {
+      if (!isInterruptedPlay(error)) logError('Audio play failed', error);
+    });
   }, []);
 
   const moveTo = useCallback((seconds: number) => {

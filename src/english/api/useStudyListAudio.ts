@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logError } from '@/platform/log';
+import { isInterruptedPlay } from './playbackErrors';
 
 /**
  * One study-list recording at a time, each press of a stopped recording a new audio object, so
@@ -29,6 +30,7 @@ export function useStudyListAudio() {
       });
       setPlayingKey(key);
       audio.play().catch((error: unknown) => {
+        if (isInterruptedPlay(error)) return;
         logError('Error playing audio:', error);
         if (current.current === audio) setPlayingKey(null);
       });
