@@ -66,7 +66,8 @@ export function renderEnglish(path: string) {
       releasePointerCapture: () => undefined,
     });
   }
-  const user = userEvent.setup();
+  // No pause between the steps of a gesture: these screens take many clicks per case.
+  const user = userEvent.setup({ delay: null });
   render(
     <MemoryRouter initialEntries={[path]}>
       <ToastHost />
