@@ -41,6 +41,7 @@ const ROWS: ItemRow[] = [
   scenarioRow('Bird strike', 2, { question: '' }),
   { category: 'Special circumstances', scenario: 'Misspelled', question: 'Q', optionList: ['a'] },
   scenarioRow('Abandoned take-off', 1),
+  scenarioRow('Fuel 50% / diversion', 1),
 ];
 
 const option = (name: RegExp | string) =>
@@ -65,7 +66,7 @@ describe('the scenario grid', () => {
       within(grid)
         .getAllByRole('link')
         .map((link) => link.textContent),
-    ).toEqual([FIRE, 'Bird strike', 'Abandoned take-off']);
+    ).toEqual([FIRE, 'Bird strike', 'Abandoned take-off', 'Fuel 50% / diversion']);
     expect(within(grid).getByRole('link', { name: FIRE })).toHaveAttribute(
       'href',
       '/aeronautical-english/special-circumstances/Engine%20fire%20after%20take-off',
@@ -164,6 +165,14 @@ describe('scenario practice', () => {
     renderEnglish(path);
     await expectToast('No Questions', 'No valid questions found for this scenario');
     await waitFor(() => expect(currentPath()).toBe('/aeronautical-english/special-circumstances'));
+  });
+
+  it('matches a title with a slash and a percent sign again after decoding', async () => {
+    const user = renderEnglish('/aeronautical-english/special-circumstances');
+    await user.click(await screen.findByRole('link', { name: 'Fuel 50% / diversion' }));
+    expect(
+      await screen.findByRole('heading', { name: 'Fuel 50% / diversion: question 1?' }),
+    ).toBeVisible();
   });
 
   it('leaves out a row without a question', async () => {
