@@ -224,6 +224,12 @@ test('a picture is quizzed, zoomed and studied', async ({ page }) => {
   await expectNoSeriousAxeViolations(page, 'the zoom viewer');
   await viewer.getByRole('button', { name: 'Close' }).click();
   await expect(viewer).toBeHidden();
+  // A click on the dark area closes the viewer too; one on the picture does not.
+  await page.getByRole('button', { name: 'Enlarge picture' }).click();
+  await viewer.getByRole('img').click();
+  await expect(viewer).toBeVisible();
+  await page.mouse.click(4, (page.viewportSize()?.height ?? 800) - 4);
+  await expect(viewer).toBeHidden();
 
   await options(page).filter({ hasText: 'Two' }).click();
   await nextButton(page).click();

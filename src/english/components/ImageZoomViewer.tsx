@@ -24,27 +24,29 @@ export function PictureOverlay({
   return (
     <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
       <Dialog.Portal>
-        <Dialog.Overlay className="fixed inset-0 z-50 animate-fade-in bg-black/85" />
-        <Dialog.Content
-          aria-describedby={undefined}
-          className="pointer-events-none fixed inset-0 z-50 flex flex-col items-center justify-center gap-4 p-4 focus:outline-none"
-        >
-          <Dialog.Title className="sr-only">{alt}</Dialog.Title>
-          <Dialog.Close
-            aria-label="Close"
-            className="pointer-events-auto absolute top-[calc(env(safe-area-inset-top,0px)+0.75rem)] right-3 inline-flex size-11 items-center justify-center rounded-full bg-white/15 text-3xl leading-none text-white transition hover:bg-white/25"
+        {/* The content sits inside the dark layer, so a click on the layer lands outside it. */}
+        <Dialog.Overlay className="fixed inset-0 z-50 flex animate-fade-in items-center justify-center bg-black/85 p-4">
+          <Dialog.Content
+            aria-describedby={undefined}
+            className="flex max-w-full flex-col items-center gap-4 focus:outline-none"
           >
-            ×
-          </Dialog.Close>
-          <img
-            src={src}
-            alt={alt}
-            onWheel={onWheel}
-            style={imageStyle}
-            className="pointer-events-auto max-h-[80vh] max-w-full object-contain"
-          />
-          {children}
-        </Dialog.Content>
+            <Dialog.Title className="sr-only">{alt}</Dialog.Title>
+            <Dialog.Close
+              aria-label="Close"
+              className="fixed top-[calc(env(safe-area-inset-top,0px)+0.75rem)] right-3 z-10 inline-flex size-11 items-center justify-center rounded-full bg-white/15 text-3xl leading-none text-white transition hover:bg-white/25"
+            >
+              ×
+            </Dialog.Close>
+            <img
+              src={src}
+              alt={alt}
+              onWheel={onWheel}
+              style={imageStyle}
+              className="max-h-[80vh] max-w-full object-contain"
+            />
+            {children}
+          </Dialog.Content>
+        </Dialog.Overlay>
       </Dialog.Portal>
     </Dialog.Root>
   );
@@ -72,7 +74,7 @@ export function ImageZoomViewer({
       onWheel={(event) => setFactor((current) => zoomByWheel(current, event.deltaY))}
       imageStyle={{ transform: `scale(${factor})`, transition: 'transform 0.2s' }}
     >
-      <div className="pointer-events-auto relative z-10 flex items-center gap-4 rounded-full bg-black/60 px-3 py-1.5">
+      <div className="relative z-10 flex items-center gap-4 rounded-full bg-black/60 px-3 py-1.5">
         <button
           type="button"
           aria-label="Zoom out"

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDataFiles } from '@/test/fakeFiles';
 import { expectToast } from '@/test/toasts';
@@ -198,6 +198,20 @@ describe('the ATIS quiz', () => {
     await user.click(previous());
     expect(screen.getByRole('radio', { name: '0.75×' })).toHaveAttribute('aria-checked', 'true');
     expect(player.defaultPlaybackRate).toBe(0.75);
+  });
+
+  it('seeks to the clicked share of the bar once the length is known', async () => {
+    const user = renderEnglish('/aeronautical-english/atis');
+    await screen.findByRole('heading', { name: 'Which runway is in use?' });
+    const bar = screen.getByRole('slider', { name: 'Seek' });
+    vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(new DOMRect(20, 0, 200, 8));
+    await user.pointer({ keys: '[MouseLeft]', target: bar, coords: { clientX: 70 } });
+    expect(hiddenPlayer().currentTime).toBe(0);
+    act(() => audio.loadMetadata(hiddenPlayer(), 40));
+    await user.pointer({ keys: '[MouseLeft]', target: bar, coords: { clientX: 70 } });
+    expect(hiddenPlayer().currentTime).toBe(10);
+    expect(screen.getByText('0:10')).toBeInTheDocument();
+    expect(bar).toHaveAttribute('aria-valuetext', '0:10 of 0:40');
   });
 
   it('logs a recording that cannot start and still lets the question be answered', async () => {

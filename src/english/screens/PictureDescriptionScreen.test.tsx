@@ -170,6 +170,13 @@ describe('the picture quiz', () => {
     expect(screen.getByRole('dialog', { name: 'Apron' })).toBeInTheDocument();
     await user.click(within(viewer).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    // Opened again it starts at 100 %, and a click on the dark area closes it.
+    await user.click(screen.getByRole('button', { name: 'Enlarge picture' }));
+    const reopened = screen.getByRole('dialog', { name: 'Apron' });
+    expect(within(reopened).getByText('100%')).toBeInTheDocument();
+    await user.click(reopened.parentElement!);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });
 

@@ -175,6 +175,21 @@ describe('scenario practice', () => {
     ).toBeVisible();
   });
 
+  it('enlarges the scenario picture in a dialog that its close control closes', async () => {
+    serveDataFiles({
+      'oaci.csv': itemsFile([
+        scenarioRow('Runway incursion', 1, { image: `${MEDIA}/imagen//09.jpg` }),
+      ]),
+    });
+    const user = renderEnglish('/aeronautical-english/special-circumstances/Runway%20incursion');
+    await user.click(await screen.findByRole('img', { name: 'Scenario visual' }));
+    const dialog = screen.getByRole('dialog');
+    await user.click(within(dialog).getByRole('img', { name: 'Expanded view' }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
   it('leaves out a row without a question', async () => {
     renderEnglish('/aeronautical-english/special-circumstances/Bird%20strike');
     expect(await screen.findByRole('button', { name: 'Question 1/1' })).toBeInTheDocument();
