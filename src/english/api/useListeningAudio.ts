@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { logError } from '@/platform/log';
 import { isInterruptedPlay } from './playbackErrors';
 import { PLAYBACK_RATES, replayTarget, seekTarget, type PlaybackRate } from '../model/playback';
 
 export interface ListeningAudio {
-  audioRef: RefObject<HTMLAudioElement | null>;
+  /** The ref of the hidden audio element. */
+  audioRef: (element: HTMLAudioElement | null) => void;
   /** Handlers for the hidden audio element. */
   events: {
     onPlay: () => void;
@@ -31,13 +32,21 @@ export interface ListeningAudio {
 export function useListeningAudio(source: string): ListeningAudio {
   const audioRef = useRef<HTMLAudioElement | null>(null);
   const loaded = useRef('');
+  const [element, setElement] = useState<HTMLAudioElement | null>(null);
   const [playing, setPlaying] = useState(false);
   const [duration, setDuration] = useState(0);
   const [position, setPosition] = useState(0);
   const [rate, setRateState] = useState<PlaybackRate>('1');
 
+  const attach = useCallback((node: HTMLAudioElement | null) => {
+    audioRef.current = node;
+    // A new element holds no recording yet, whatever the last one held.
+    if (node) loaded.current = '';
+    setElement(node);
+  }, []);
+
   useEffect(() => {
-    const audio = audioRef.current;
+    const audio = element;
     if (!audio || source === loaded.current) return;
     loaded.current = source;
     if (source === '') {
@@ -49,7 +58,7 @@ export function useListeningAudio(source: string): ListeningAudio {
     setPlaying(false);
     setPosition(0);
     setDuration(0);
-  }, [source]);
+  }, [source, element]);
 
   const applyRate = useCallback((value: PlaybackRate) => {
     const audio = audioRef.current;
@@ -79,7 +88,7 @@ export function useListeningAudio(source: string): ListeningAudio {
   }, []);
 
   return {
-    audioRef,
+    audioRef: attach,
     events: {
       onPlay: () => setPlaying(true),
       onPause: () => setPlaying(false),

@@ -1,5 +1,5 @@
 import { ChevronLeft } from 'lucide-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { IconButton } from '@/ui/IconButton';
 import { paths } from '@/ui/paths';
@@ -65,8 +65,11 @@ export function PictureDescriptionScreen() {
   const pictureItems = selected ? itemsOfPicture(items, selected.title) : [];
   const item = pictureItems[quiz.currentIndex];
 
+  const top = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    window.scrollTo?.({ top: 0 });
+    // Each view and each question starts at the top, not where the last one left the page.
+    const node = top.current;
+    if (node && typeof node.scrollIntoView === 'function') node.scrollIntoView({ block: 'start' });
   }, [selected, quizMode, quiz.currentIndex]);
 
   function startPictureQuiz(picture: Picture) {
@@ -108,7 +111,7 @@ export function PictureDescriptionScreen() {
   const inQuiz = selected !== null && quizMode;
 
   return (
-    <div lang="en" className={inQuiz ? 'min-h-dvh pb-bar-safe' : 'min-h-dvh pb-8'}>
+    <div ref={top} lang="en" className={inQuiz ? 'min-h-dvh pb-bar-safe' : 'min-h-dvh pb-8'}>
       <header className="sticky top-0 z-30 border-b border-line bg-surface/95 pt-[env(safe-area-inset-top,0px)] backdrop-blur">
         <div className="mx-auto grid w-full max-w-3xl grid-cols-[1fr_auto_1fr] items-center gap-2 px-3 py-2">
           <div className="justify-self-start">
