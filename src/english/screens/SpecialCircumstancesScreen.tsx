@@ -42,9 +42,9 @@ export function SpecialCircumstancesScreen() {
             <li key={scenario}>
               <Link
                 to={paths.scenario(scenario)}
-                className="flex aspect-square items-center justify-center rounded-tile border border-line bg-surface-raised p-2 text-center shadow-tile transition hover:border-brand-300 hover:bg-brand-50/40 active:scale-[0.97] sm:p-4"
+                className="flex aspect-square items-center justify-center rounded-tile border border-line bg-surface-raised p-1.5 text-center shadow-tile transition hover:border-brand-300 hover:bg-brand-50/40 active:scale-[0.97] sm:p-4"
               >
-                <span className="line-clamp-2 text-sm leading-tight font-semibold break-words text-brand-900 sm:text-base">
+                <span className="line-clamp-2 text-[0.8125rem] leading-tight font-semibold break-words hyphens-auto text-brand-900 sm:text-base">
                   {scenario}
                 </span>
               </Link>
