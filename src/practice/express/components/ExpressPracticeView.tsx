@@ -57,6 +57,7 @@ export function ExpressPracticeView({
         question={question}
         selectedAnswer={answered ? selectedAnswer : ''}
         onChoose={onAnswer}
+        dimUnchosen={false}
       />
       <p className="sr-only" aria-live="polite">
         {answered
