@@ -46,7 +46,7 @@ export function ExpressPracticeView({
         <p className="text-sm font-semibold text-ink-600" aria-live="polite">
           Pregunta {currentIndex + 1} de {questionCount}
         </p>
-        <Badge tone="brand" className="max-w-full truncate normal-case">
+        <Badge tone="brand" className="max-w-full truncate">
           {question.category}
         </Badge>
       </div>

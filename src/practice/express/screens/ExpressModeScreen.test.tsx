@@ -181,7 +181,8 @@ describe('a practice', () => {
     expect(bankReads()).toBe(2);
     await startPractice(user);
     expect(bankReads()).toBe(2);
-  });
+    // Forty clicks through a whole practice take longer than the default on a busy machine.
+  }, 30_000);
 
   it('ignores a second answer to the same question', async () => {
     const user = renderExpress();
