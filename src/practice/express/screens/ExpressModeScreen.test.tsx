@@ -234,6 +234,18 @@ describe('a practice', () => {
     expect(answeredStats()[0]?.answerTimes).toEqual([7_000]);
   });
 
+  it('times the next question from when it was shown', async () => {
+    const user = renderExpress();
+    await startPractice(user);
+    clock += 9_000;
+    await user.click(rightOption());
+    clock += 30_000;
+    await user.click(screen.getByRole('button', { name: 'Siguiente' }));
+    clock += 2_000;
+    await user.click(rightOption());
+    expect(answeredStats().map((stat) => stat.answerTimes)).toEqual([[9_000], [2_000]]);
+  });
+
   it('records no time for an answer given while the page is hidden', async () => {
     const user = renderExpress();
     await startPractice(user);
@@ -265,6 +277,33 @@ describe('a practice', () => {
       [AERO]: { correctCount: 1, totalCount: 1, averageDifficulty: 2.9875 },
     });
     expect(answeredStats()).toHaveLength(1);
+  });
+});
+
+describe('starting a practice that cannot run', () => {
+  it('reports a bank without questions for the chosen category and keeps the summary', async () => {
+    serveDataFiles(bank([]));
+    const user = renderExpress();
+    await user.click(await start());
+    await expectToast(
+      'No hay preguntas disponibles',
+      'No hay preguntas disponibles para esta categoría.',
+    );
+    expect(await start()).toBeVisible();
+  });
+
+  it('reports a failed start, logged, and keeps the summary', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = renderExpress();
+    const button = await start();
+    serveDataFiles({ ...bank(ROWS), 'licenses.csv': { status: 503, statusText: 'Unavailable' } });
+    await user.click(button);
+    await expectToast(
+      'Error al cargar preguntas',
+      'No se pudieron cargar las preguntas. Por favor, inténtalo de nuevo.',
+    );
+    expect(error).toHaveBeenCalledWith('Error starting practice:', expect.any(Error));
+    expect(counter('No lo sé')).toBe(String(TOTAL));
   });
 });
 
