@@ -25,6 +25,7 @@ export function ExpressPracticeView({
   onNext,
 }: ExpressPracticeViewProps) {
   const top = useRef<HTMLElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
   const shownIndex = useRef(currentIndex);
   const last = currentIndex === questionCount - 1;
   const hasExplanation = question.explanation.trim() !== '';
@@ -35,6 +36,8 @@ export function ExpressPracticeView({
     // A new question starts at its top, not where the last explanation left the page.
     const node = top.current;
     if (node && typeof node.scrollIntoView === 'function') node.scrollIntoView({ block: 'start' });
+    // "Siguiente" goes away with the answer; the keyboard and screen readers go on from the question.
+    heading.current?.focus({ preventScroll: true });
   }, [currentIndex]);
 
   return (
@@ -50,7 +53,11 @@ export function ExpressPracticeView({
           {question.category}
         </Badge>
       </div>
-      <h2 className="text-lg leading-snug font-semibold break-words text-ink-900 sm:text-xl">
+      <h2
+        ref={heading}
+        tabIndex={-1}
+        className="text-lg leading-snug font-semibold break-words text-ink-900 focus:outline-none sm:text-xl"
+      >
         {question.question}
       </h2>
       <OptionList

@@ -172,6 +172,7 @@ describe('a practice', () => {
       await user.click(
         screen.getByRole('button', { name: number === 20 ? 'Finalizar' : 'Siguiente' }),
       );
+      if (number < 20) expect(screen.getByRole('heading', { level: 2 })).toHaveFocus();
     }
     await start();
     expect(counter('Lo sé')).toBe('20');
