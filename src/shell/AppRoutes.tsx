@@ -18,6 +18,11 @@ const StudyModeScreen = lazy(() =>
     default: module.StudyModeScreen,
   })),
 );
+const ExpressModeScreen = lazy(() =>
+  import('@/practice/express/screens/ExpressModeScreen').then((module) => ({
+    default: module.ExpressModeScreen,
+  })),
+);
 const FavouritesScreen = lazy(() =>
   import('@/practice/screens/FavouritesScreen').then((module) => ({
     default: module.FavouritesScreen,
@@ -89,10 +94,7 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
           element={guarded(<LicenseDashboardScreen />)}
         />
         <Route path="/:countryCode/:licenseId/study" element={guarded(<StudyModeScreen />)} />
-        <Route
-          path="/:countryCode/:licenseId/express"
-          element={guarded(<PlannedScreen title="Modo express" />)}
-        />
+        <Route path="/:countryCode/:licenseId/express" element={guarded(<ExpressModeScreen />)} />
         <Route
           path="/:countryCode/:licenseId/exam"
           element={guarded(<PlannedScreen title="Examen" />)}
