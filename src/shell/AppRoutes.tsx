@@ -24,6 +24,17 @@ const FavouritesScreen = lazy(() =>
   })),
 );
 
+const CalculatorListScreen = lazy(() =>
+  import('@/tools/screens/CalculatorListScreen').then((module) => ({
+    default: module.CalculatorListScreen,
+  })),
+);
+const CalculatorScreen = lazy(() =>
+  import('@/tools/screens/CalculatorScreen').then((module) => ({
+    default: module.CalculatorScreen,
+  })),
+);
+
 const signInScreen = <SignInScreen />;
 const landingPage = <WelcomeScreen />;
 
@@ -100,11 +111,11 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
         <Route path="/:countryCode/:licenseId/favoritos" element={guarded(<FavouritesScreen />)} />
         <Route
           path="/:countryCode/:licenseId/calculators"
-          element={guarded(<PlannedScreen title="Calculadoras" />)}
+          element={guarded(<CalculatorListScreen />)}
         />
         <Route
           path="/:countryCode/:licenseId/calculator/:calculatorId"
-          element={guarded(<PlannedScreen title="Calculadora" />)}
+          element={guarded(<CalculatorScreen />)}
         />
         <Route
           path="/:countryCode/:licenseId/e6b-computer"
