@@ -34,6 +34,11 @@ const CalculatorScreen = lazy(() =>
     default: module.CalculatorScreen,
   })),
 );
+const E6BComputerScreen = lazy(() =>
+  import('@/tools/screens/E6BComputerScreen').then((module) => ({
+    default: module.E6BComputerScreen,
+  })),
+);
 
 const signInScreen = <SignInScreen />;
 const landingPage = <WelcomeScreen />;
@@ -119,7 +124,7 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
         />
         <Route
           path="/:countryCode/:licenseId/e6b-computer"
-          element={guarded(<PlannedScreen title="Computador E6B" />)}
+          element={guarded(<E6BComputerScreen />)}
         />
         <Route
           path="/:countryCode/:licenseId/e6b-computer-wind"

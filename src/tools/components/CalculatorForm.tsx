@@ -65,7 +65,7 @@ export function CalculatorForm<K extends string>({
                     onValueChange={(value) =>
                       setUnits((current) => ({ ...current, [field.key]: Number(value) }))
                     }
-                    className="shrink-0"
+                    className="w-32 shrink-0"
                   />
                 ) : null}
               </div>
@@ -93,7 +93,7 @@ export function CalculatorForm<K extends string>({
                     onValueChange={(value) =>
                       setOutputUnits((current) => ({ ...current, [index]: Number(value) }))
                     }
-                    className="shrink-0"
+                    className="w-28 shrink-0"
                   />
                 ) : null}
               </div>
