@@ -199,8 +199,158 @@ test.describe('E6B computer, calculator side', () => {
 
     await page.getByRole('button', { name: 'Ir a la calculadora E6B Wind' }).click();
     await expect(page).toHaveURL(/\/CL\/private\/e6b-computer-wind$/);
+    await expect(page.getByRole('slider', { name: 'Anillo de rumbos' })).toBeVisible();
     await page.goBack();
     await expect(disc).toHaveAttribute('aria-valuetext', /frente a 60 /);
+    await page.getByRole('button', { name: 'Volver al dashboard' }).click();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    expect(offMachine).toEqual([]);
+  });
+});
+
+/** The centre of an element's on-screen box. */
+async function centreOf(page: Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Drags with the mouse around the ring's centre at a radius in drawing units. */
+async function dragRing(page: Page, radiusUnits: number, fromDeg: number, toDeg: number) {
+  const box = await page.locator('#flight-computer').boundingBox();
+  if (!box) throw new Error('the drawing is not shown');
+  // The pointer angle is measured about the centre of the drawing's box.
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const radius = (radiusUnits * box.width) / 510;
+  const at = (deg: number) => ({
+    x: centre.x + radius * Math.cos((deg * Math.PI) / 180),
+    y: centre.y + radius * Math.sin((deg * Math.PI) / 180),
+  });
+  await page.mouse.move(at(fromDeg).x, at(fromDeg).y);
+  await page.mouse.down();
+  const steps = Math.ceil(Math.abs(toDeg - fromDeg) / 5);
+  for (let step = 1; step <= steps; step += 1) {
+    const point = at(fromDeg + ((toDeg - fromDeg) * step) / steps);
+    await page.mouse.move(point.x, point.y);
+  }
+  await page.mouse.up();
+}
+
+/** Two fingers on the drawing area, spread from one distance to another, through CDP. */
+async function pinch(page: Page, fromDistance: number, toDistance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const centre = await centreOf(page, '[data-testid="wind-drawing-area"]');
+  // Over the card below the ring, where a touch turns or slides nothing.
+  const y = centre.y + 20;
+  const fingers = (distance: number) => [
+    { x: centre.x - distance / 2, y, id: 1 },
+    { x: centre.x + distance / 2, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: fingers(fromDistance),
+  });
+  const steps = 10;
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(fromDistance + ((toDistance - fromDistance) * step) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const markColours = (page: Page) =>
+  page
+    .locator('#marks circle')
+    .evaluateAll((marks) => marks.map((mark) => mark.getAttribute('data-colour')));
+
+test.describe('E6B computer, wind side', () => {
+  test('turns the compass ring, slides the index ring, places marks and zooms with two fingers', async ({
+    page,
+  }) => {
+    const offMachine = watchOffMachineRequests(page);
+    await signInAsNewUser(page);
+    await page.goto('/CL/private/e6b-computer');
+    await page.getByRole('button', { name: 'Ir a la calculadora E6B Wind' }).click();
+    await expect(page).toHaveURL(/\/CL\/private\/e6b-computer-wind$/);
+    const compass = page.getByRole('slider', { name: 'Anillo de rumbos' });
+    const slide = page.getByRole('slider', { name: 'Deslizar el anillo del índice' });
+    await expect(compass).toHaveAttribute('aria-valuetext', '0° bajo el índice');
+    await expect(slide).toHaveAttribute('aria-valuetext', '170 nudos bajo el centro');
+    await expectNoSeriousAxeViolations(page, 'the wind side');
+    await expectNoHorizontalOverflow(page, 'the wind side');
+
+    // A quarter turn clockwise on the ring brings 270 under the index.
+    await dragRing(page, 203, -90, 0);
+    await expect(compass).toHaveAttribute('aria-valuetext', /^27\d(\.\d)?° bajo el índice$/);
+    // Across the line left of the centre: 60° more, and no jump.
+    await dragRing(page, 203, 150, 210);
+    await expect(compass).toHaveAttribute('aria-valuetext', /^2[01]\d(\.\d)?° bajo el índice$/);
+    // A press on the card outside both rings starts no drag.
+    const before = await compass.getAttribute('aria-valuetext');
+    await dragRing(page, 300, 60, 120);
+    await expect(compass).toHaveAttribute('aria-valuetext', before ?? '');
+
+    // The ring follows only the vertical movement: 40 px down on the index ring.
+    const top = await page.locator('#true-index-ring').boundingBox();
+    if (!top) throw new Error('the index ring is not shown');
+    const grab = { x: top.x + top.width / 2, y: top.y + 6 };
+    await page.mouse.move(grab.x, grab.y);
+    await page.mouse.down();
+    await page.mouse.move(grab.x + 25, grab.y + 20);
+    await page.mouse.move(grab.x - 10, grab.y + 40);
+    await page.mouse.up();
+    await expect(slide).toHaveAttribute('aria-valuetext', '159 nudos bajo el centro');
+
+    // Four taps on the plotting disc leave one mark, the last, in red.
+    const disc = await centreOf(page, '#plotting-disc > circle');
+    const taps = [
+      [-40, -30],
+      [30, -50],
+      [45, 20],
+    ];
+    for (const [dx, dy] of taps) await page.mouse.click(disc.x + dx!, disc.y + dy!);
+    expect(await markColours(page)).toEqual(['red', 'green', 'yellow']);
+    await page.mouse.click(disc.x + 50, disc.y);
+    expect(await markColours(page)).toEqual(['red']);
+
+    // The mark turns with the ring (90° by the keyboard) and slides with it.
+    const mark = await centreOf(page, '#marks circle');
+    await compass.focus();
+    for (let step = 0; step < 9; step += 1) await page.keyboard.press('Shift+ArrowRight');
+    await expect(compass).not.toHaveAttribute('aria-valuetext', before ?? '');
+    const centre = await centreOf(page, '#plotting-disc > circle');
+    const turned = await centreOf(page, '#marks circle');
+    expect(turned.x - centre.x).toBeCloseTo(-(mark.y - disc.y), -0.5);
+    expect(turned.y - centre.y).toBeCloseTo(mark.x - disc.x, -0.5);
+    await slide.focus();
+    await page.keyboard.press('PageDown');
+    await expect(slide).toHaveAttribute('aria-valuetext', '149 nudos bajo el centro');
+    const slid = await centreOf(page, '#marks circle');
+    const drawingBox = await page.locator('#flight-computer').boundingBox();
+    const pxPerUnit = (drawingBox?.width ?? 510) / 510;
+    expect(slid.x).toBeCloseTo(turned.x, 0);
+    expect(slid.y - turned.y).toBeCloseTo(37.71 * pxPerUnit, -0.5);
+
+    // Two fingers spread by 250 px zoom in to 1.5; a deep pinch stops at 0.5.
+    const drawing = page.locator('#flight-computer');
+    await pinch(page, 100, 350);
+    const zoom = async () => Number(await drawing.getAttribute('data-zoom'));
+    await expect.poll(zoom).toBeCloseTo(1.5, 6);
+    await expectNoHorizontalOverflow(page, 'the zoomed wind side');
+    await pinch(page, 350, 20);
+    await expect.poll(zoom).toBeCloseTo(0.84, 6);
+    await pinch(page, 350, 20);
+    await expect.poll(zoom).toBe(0.5);
+
+    await page.getByRole('button', { name: 'Ir a la calculadora E6B' }).click();
+    await expect(page).toHaveURL(/\/CL\/private\/e6b-computer$/);
+    await page.getByRole('button', { name: 'Ir a la calculadora E6B Wind' }).click();
+    await expect(compass).toHaveAttribute('aria-valuetext', '0° bajo el índice');
+    await expect(page.locator('#marks circle')).toHaveCount(0);
     await page.getByRole('button', { name: 'Volver al dashboard' }).click();
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
     expect(offMachine).toEqual([]);

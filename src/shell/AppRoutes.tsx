@@ -39,6 +39,11 @@ const E6BComputerScreen = lazy(() =>
     default: module.E6BComputerScreen,
   })),
 );
+const E6BWindScreen = lazy(() =>
+  import('@/tools/screens/E6BWindScreen').then((module) => ({
+    default: module.E6BWindScreen,
+  })),
+);
 
 const signInScreen = <SignInScreen />;
 const landingPage = <WelcomeScreen />;
@@ -128,7 +133,7 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
         />
         <Route
           path="/:countryCode/:licenseId/e6b-computer-wind"
-          element={guarded(<PlannedScreen title="Computador E6B: viento" />)}
+          element={guarded(<E6BWindScreen />)}
         />
         <Route path="*" element={<NotFoundPage />} />
       </Routes>

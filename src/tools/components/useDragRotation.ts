@@ -59,7 +59,7 @@ export function useDragRotation({ canStart, isBlocked, steps }: DragRotationOpti
     },
     onPointerMove: (event: PointerEvent<Element>) => {
       const current = box.current;
-      if (!current || !rotation.dragging || isBlocked?.()) return;
+      if (!current || isBlocked?.()) return;
       const pointer = point(event);
       setRotation((state) => moveDrag(state, pointer, current));
     },
