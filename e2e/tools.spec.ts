@@ -167,6 +167,42 @@ async function dragAround(page: Page, selector: string, fromDeg: number, toDeg: 
   await page.mouse.up();
 }
 
+/**
+ * One finger dragged around the centre of the drawing through CDP, its last moves out past the
+ * drawing's edge and 10° further on: the captured pointer keeps turning the disc out there.
+ */
+async function touchDragAround(page: Page, fromDeg: number, toDeg: number) {
+  const box = await page.locator('#flight-computer').boundingBox();
+  if (!box) throw new Error('the drawing is not shown');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const at = (deg: number, radius = box.width * 0.32) => [
+    {
+      x: centre.x + radius * Math.cos((deg * Math.PI) / 180),
+      y: centre.y + radius * Math.sin((deg * Math.PI) / 180),
+      id: 1,
+    },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromDeg) });
+  const steps = Math.ceil(Math.abs(toDeg - fromDeg) / 5);
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromDeg + ((toDeg - fromDeg) * step) / steps),
+    });
+  }
+  const outside = box.height * 0.5 + 60;
+  for (const deg of [toDeg, toDeg - 5, toDeg - 10]) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(deg, outside),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 test.describe('E6B computer, calculator side', () => {
   test('turns the disc with the pointer and the keyboard, the rate index reading the fixed scale', async ({
     page,
@@ -196,6 +232,13 @@ test.describe('E6B computer, calculator side', () => {
     expect(await fixedValueAtRateIndex(page)).toBe('30');
     await page.keyboard.press('PageDown');
     await expect(disc).toHaveAttribute('aria-valuetext', /frente a 28.2 /);
+
+    // A finger takes it 63.2° back, to 18.8, the last 10° of it outside the drawing.
+    const drawing = page.locator('#flight-computer');
+    expect(await drawing.evaluate((element) => getComputedStyle(element).touchAction)).toBe('none');
+    await touchDragAround(page, 143.16, 90);
+    await expect(disc).toHaveAttribute('aria-valuetext', /frente a 18.8 /);
+    expect(await fixedValueAtRateIndex(page)).toBe('18.8');
 
     await page.getByRole('button', { name: 'Ir a la calculadora E6B Wind' }).click();
     await expect(page).toHaveURL(/\/CL\/private\/e6b-computer-wind$/);
