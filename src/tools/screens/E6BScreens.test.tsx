@@ -39,7 +39,7 @@ describe('E6BComputerScreen', () => {
     expect(disc).toHaveAttribute('aria-valuetext', 'Índice 60 frente a 10 (giro 80.5°)');
     await user.keyboard('{PageDown}{PageDown}{ArrowLeft}{ArrowDown}');
     expect(disc).toHaveAttribute('aria-valuenow', '59.5');
-    await user.keyboard('{ArrowLeft}'.repeat(120));
+    await user.keyboard('{PageDown}'.repeat(6));
     expect(disc).toHaveAttribute('aria-valuenow', '359.5');
   });
 
@@ -68,9 +68,9 @@ describe('E6BWindScreen', () => {
     expect(slide).toHaveAttribute('aria-valuetext', '170 nudos bajo el centro');
     await user.keyboard('{ArrowUp}{Shift>}{ArrowUp}{/Shift}');
     expect(slide).toHaveAttribute('aria-valuetext', '181 nudos bajo el centro');
-    await user.keyboard('{PageDown}'.repeat(30));
+    for (let press = 0; press < 15; press += 1) fireEvent.keyDown(slide, { key: 'PageDown' });
     expect(slide).toHaveAttribute('aria-valuetext', '40 nudos bajo el centro');
-    await user.keyboard('{PageUp}'.repeat(30));
+    for (let press = 0; press < 23; press += 1) fireEvent.keyDown(slide, { key: 'PageUp' });
     expect(slide).toHaveAttribute('aria-valuetext', '260 nudos bajo el centro');
   });
 
