@@ -46,6 +46,8 @@ export interface DragRotationOptions {
 export function useDragRotation({ canStart, isBlocked, steps }: DragRotationOptions) {
   const [rotation, setRotation] = useState<DragRotation>(initialDragRotation);
   const box = useRef<ScreenBox | null>(null);
+  // The latest press is the one tracked; moves of an earlier finger would fight it.
+  const activePointer = useRef<number | null>(null);
   const point = (event: PointerEvent<Element>) => ({ x: event.clientX, y: event.clientY });
 
   const pointerHandlers = {
@@ -53,18 +55,20 @@ export function useDragRotation({ canStart, isBlocked, steps }: DragRotationOpti
       if (isBlocked?.() || (canStart && !canStart(event))) return;
       const current = boxOf(event.currentTarget);
       box.current = current;
+      activePointer.current = event.pointerId;
       const pointer = point(event);
       setRotation((state) => startDrag(state, pointer, current));
       capturePointer(event);
     },
     onPointerMove: (event: PointerEvent<Element>) => {
       const current = box.current;
-      if (!current || isBlocked?.()) return;
+      if (!current || event.pointerId !== activePointer.current || isBlocked?.()) return;
       const pointer = point(event);
       setRotation((state) => moveDrag(state, pointer, current));
     },
     onPointerUp: (event: PointerEvent<Element>) => {
       if (isBlocked?.()) return;
+      activePointer.current = null;
       setRotation(endDrag);
       releasePointer(event);
     },

@@ -1,5 +1,12 @@
 import { ArrowLeft } from 'lucide-react';
-import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { IconButton } from '@/ui/IconButton';
 import { paths } from '@/ui/paths';
@@ -46,18 +53,21 @@ export function E6BWindScreen() {
   const [slideOffset, setSlideOffset] = useState(0);
   const [marks, setMarks] = useState<Point[]>([]);
 
-  const pinching = useRef<() => boolean>(() => false);
+  // Two fingers down: the pinch takes over from any drag in progress.
+  const cancelDrags = useRef<() => void>(() => undefined);
+  const pinch = usePinchZoom(container, () => cancelDrags.current());
   const ring = useDragRotation({
     steps: RING_STEPS,
     canStart: (event) => within(event, 'compass-ring'),
-    isBlocked: () => pinching.current(),
+    isBlocked: pinch.isPinching,
   });
-  // Two fingers down: the pinch takes over from any drag in progress.
-  const pinch = usePinchZoom(container, () => {
-    ring.cancel();
-    slideDrag.current = null;
+  const cancelRing = ring.cancel;
+  useEffect(() => {
+    cancelDrags.current = () => {
+      cancelRing();
+      slideDrag.current = null;
+    };
   });
-  pinching.current = pinch.isPinching;
 
   function onPointerDown(event: PointerEvent<SVGSVGElement>) {
     ring.pointerHandlers.onPointerDown(event);
