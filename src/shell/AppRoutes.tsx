@@ -29,6 +29,27 @@ const FavouritesScreen = lazy(() =>
   })),
 );
 
+const CalculatorListScreen = lazy(() =>
+  import('@/tools/screens/CalculatorListScreen').then((module) => ({
+    default: module.CalculatorListScreen,
+  })),
+);
+const CalculatorScreen = lazy(() =>
+  import('@/tools/screens/CalculatorScreen').then((module) => ({
+    default: module.CalculatorScreen,
+  })),
+);
+const E6BComputerScreen = lazy(() =>
+  import('@/tools/screens/E6BComputerScreen').then((module) => ({
+    default: module.E6BComputerScreen,
+  })),
+);
+const E6BWindScreen = lazy(() =>
+  import('@/tools/screens/E6BWindScreen').then((module) => ({
+    default: module.E6BWindScreen,
+  })),
+);
+
 const signInScreen = <SignInScreen />;
 const landingPage = <WelcomeScreen />;
 
@@ -102,19 +123,19 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
         <Route path="/:countryCode/:licenseId/favoritos" element={guarded(<FavouritesScreen />)} />
         <Route
           path="/:countryCode/:licenseId/calculators"
-          element={guarded(<PlannedScreen title="Calculadoras" />)}
+          element={guarded(<CalculatorListScreen />)}
         />
         <Route
           path="/:countryCode/:licenseId/calculator/:calculatorId"
-          element={guarded(<PlannedScreen title="Calculadora" />)}
+          element={guarded(<CalculatorScreen />)}
         />
         <Route
           path="/:countryCode/:licenseId/e6b-computer"
-          element={guarded(<PlannedScreen title="Computador E6B" />)}
+          element={guarded(<E6BComputerScreen />)}
         />
         <Route
           path="/:countryCode/:licenseId/e6b-computer-wind"
-          element={guarded(<PlannedScreen title="Computador E6B: viento" />)}
+          element={guarded(<E6BWindScreen />)}
         />
         <Route path="*" element={<NotFoundPage />} />
       </Routes>
