@@ -70,9 +70,6 @@ const option = (name: RegExp | string) =>
 const next = () => screen.getByRole('button', { name: 'Next question' });
 const previous = () => screen.getByRole('button', { name: 'Previous question' });
 
-// Whole quizzes clicked through in jsdom; a loaded machine needs more than the default.
-vi.setConfig({ testTimeout: 20_000 });
-
 let audio: FakeAudio;
 beforeEach(() => {
   audio = installFakeAudio();

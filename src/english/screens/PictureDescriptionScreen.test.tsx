@@ -55,9 +55,6 @@ async function openGrid() {
   return user;
 }
 
-// Whole quizzes clicked through in jsdom; a loaded machine needs more than the default.
-vi.setConfig({ testTimeout: 20_000 });
-
 let audio: FakeAudio;
 beforeEach(() => {
   audio = installFakeAudio();
