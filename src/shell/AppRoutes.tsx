@@ -10,7 +10,6 @@ import { LicenseSelectScreen } from './screens/LicenseSelectScreen';
 import { LoadingScreen } from './screens/LoadingScreen';
 import { NotFoundPage } from './screens/NotFoundPage';
 import { PlannedScreen } from './screens/PlannedScreen';
-import { WelcomeScreen } from './screens/WelcomeScreen';
 
 // The practice screens load on first use, keeping them out of the start-up bundle.
 const StudyModeScreen = lazy(() =>
@@ -23,9 +22,18 @@ const FavouritesScreen = lazy(() =>
     default: module.FavouritesScreen,
   })),
 );
+const LandingPage = lazy(() =>
+  import('./screens/LandingPage').then((module) => ({ default: module.LandingPage })),
+);
+const HowItWorksPage = lazy(() =>
+  import('./screens/HowItWorksPage').then((module) => ({ default: module.HowItWorksPage })),
+);
+const AboutUsPage = lazy(() =>
+  import('./screens/AboutUsPage').then((module) => ({ default: module.AboutUsPage })),
+);
 
 const signInScreen = <SignInScreen />;
-const landingPage = <WelcomeScreen />;
+const landingPage = <LandingPage />;
 
 // Routes are listed in matching order; every redirect replaces the current entry.
 export function AppRoutes({ authenticated }: { authenticated: boolean }) {
@@ -44,8 +52,8 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
           element={authenticated ? toCountries : isNativeShell() ? signInScreen : landingPage}
         />
         <Route path="/auth" element={authenticated ? toCountries : signInScreen} />
-        <Route path="/como-funciona" element={<PlannedScreen title="Cómo funciona" />} />
-        <Route path="/acerca-de-nosotros" element={<PlannedScreen title="Acerca de nosotros" />} />
+        <Route path="/como-funciona" element={<HowItWorksPage />} />
+        <Route path="/acerca-de-nosotros" element={<AboutUsPage />} />
         <Route
           path="/select-country"
           element={guarded(<CountrySelectScreen />, paths.selectCountry())}
