@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { hostFiles } from './scripts/hostFiles';
+import { hostFiles } from './scripts/hostFiles.ts';
 
 export default defineConfig({
   plugins: [react(), tailwindcss(), hostFiles()],

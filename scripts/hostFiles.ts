@@ -3,7 +3,7 @@ import {
   DEFAULT_SITE_URL,
   DEFAULT_SOCIAL_URL,
   withoutTrailingSlash,
-} from '../src/platform/siteDefaults';
+} from '../src/platform/siteDefaults.ts';
 
 const LAST_MODIFIED = '2024-06-24';
 

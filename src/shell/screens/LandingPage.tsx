@@ -266,7 +266,7 @@ export function LandingPage() {
                 sources={photoSources('/images/app-phones.webp')}
                 alt="Aplicación móvil"
                 width={560}
-                height={520}
+                height={560}
                 fetchPriority="high"
                 className="h-auto w-full max-w-md lg:max-w-lg"
               />
