@@ -19,10 +19,7 @@ export function StartLink({
   return (
     <Link
       to={paths.auth()}
-      className={cx(
-        buttonClasses({ size: 'lg' }),
-        tone === 'light' && 'bg-white text-brand-900 hover:bg-brand-50',
-      )}
+      className={buttonClasses({ variant: tone === 'light' ? 'secondary' : 'primary', size: 'lg' })}
     >
       {children}
       {arrow && <ArrowRight aria-hidden="true" className="size-5" />}
