@@ -16,7 +16,7 @@ import {
   studyResultsScene,
   studyScene,
 } from './pictures/scenes';
-import { newSession, startStack } from './pictures/stack';
+import { newSession, startStack } from './localStack';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 const wanted = new Set(
@@ -28,6 +28,7 @@ const executablePath =
 const stack = await startStack(
   Number(process.env['RECORD_APP_PORT'] ?? 4188),
   Number(process.env['RECORD_BACKEND_PORT'] ?? 54388),
+  'dist-recording',
 );
 const browser = await chromium.launch({
   executablePath,

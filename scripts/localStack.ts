@@ -1,8 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { apiKey } from '../../backend/src/jwt';
+import { apiKey } from '../backend/src/jwt';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
+const root = fileURLToPath(new URL('..', import.meta.url));
 const SECRET = 'orlix-recording-only-signing-secret';
 
 export interface Stack {
@@ -26,7 +26,11 @@ async function waitFor(url: string, child: ChildProcess, timeoutMs: number): Pro
 }
 
 /** Builds the app and starts it with a fresh in-memory backend, as `npm start` does. */
-export async function startStack(appPort: number, backendPort: number): Promise<Stack> {
+export async function startStack(
+  appPort: number,
+  backendPort: number,
+  distDir: string,
+): Promise<Stack> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -36,7 +40,7 @@ export async function startStack(appPort: number, backendPort: number): Promise<
       ORLIX_BACKEND_PORT: String(backendPort),
       ORLIX_DATA_DIR: ':memory:',
       ORLIX_JWT_SECRET: SECRET,
-      ORLIX_DIST_DIR: 'dist-recording',
+      ORLIX_DIST_DIR: distDir,
     },
   });
   const stack = {
