@@ -1,8 +1,10 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { preload } from 'react-dom';
 import { Navigate, Route, Routes } from 'react-router';
 import { SignInScreen } from '@/accounts/screens/SignInScreen';
 import { isNativeShell } from '@/platform/nativeShell';
 import { paths } from '@/ui/paths';
+import { PHONES_PICTURE } from './public/landingPictures';
 import { RequireAuth } from './RequireAuth';
 import { CountrySelectScreen } from './screens/CountrySelectScreen';
 import { LicenseDashboardScreen } from './screens/LicenseDashboardScreen';
@@ -22,9 +24,11 @@ const FavouritesScreen = lazy(() =>
     default: module.FavouritesScreen,
   })),
 );
-const LandingPage = lazy(() =>
-  import('./screens/LandingPage').then((module) => ({ default: module.LandingPage })),
-);
+const LandingPage = lazy(() => {
+  // The opening picture is the landing page's largest element: fetch it beside the page's code.
+  preload(PHONES_PICTURE, { as: 'image', fetchPriority: 'high' });
+  return import('./screens/LandingPage').then((module) => ({ default: module.LandingPage }));
+});
 const HowItWorksPage = lazy(() =>
   import('./screens/HowItWorksPage').then((module) => ({ default: module.HowItWorksPage })),
 );

@@ -28,16 +28,13 @@ export function AboutUsPage() {
       <PublicHeader logoLinksHome />
 
       <main>
-        <FadeIn
-          shown={shown}
-          className="mx-auto w-full max-w-4xl px-4 pt-12 pb-4 text-center sm:px-6 sm:pt-16"
-        >
+        <div className="mx-auto w-full max-w-4xl px-4 pt-12 pb-4 text-center sm:px-6 sm:pt-16">
           <h1 className="text-3xl font-extrabold text-brand-900 sm:text-5xl">Nosotros</h1>
           <p className="mt-4 text-lg text-ink-700">
             Somos un equipo de profesionales de la aviación dedicados a crear la mejor herramienta
             de estudio para pilotos
           </p>
-        </FadeIn>
+        </div>
 
         <FadeIn
           shown={shown}

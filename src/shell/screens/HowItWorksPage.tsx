@@ -76,10 +76,7 @@ export function HowItWorksPage() {
       <PublicHeader logoLinksHome />
 
       <main>
-        <FadeIn
-          shown={shown}
-          className="mx-auto w-full max-w-4xl px-4 pt-12 pb-4 text-center sm:px-6 sm:pt-16"
-        >
+        <div className="mx-auto w-full max-w-4xl px-4 pt-12 pb-4 text-center sm:px-6 sm:pt-16">
           <h1 className="text-3xl font-extrabold text-brand-900 sm:text-5xl">
             ¿Cómo funciona Orlix?
           </h1>
@@ -87,28 +84,30 @@ export function HowItWorksPage() {
             Descubre cómo nuestra plataforma te ayuda a prepararte para aprobar tu examen teórico de
             aviación con confianza
           </p>
-        </FadeIn>
+        </div>
 
         <section
           aria-labelledby="process-title"
           className="mx-auto w-full max-w-6xl px-4 py-12 sm:px-6"
         >
-          <SectionHeading id="process-title" title="Un proceso simple y efectivo" />
-          <ol className="grid gap-5 md:grid-cols-3">
-            <NumberedStep number="1" title="Crea tu cuenta">
-              Regístrate gratis con tu correo electrónico y una contraseña.
-            </NumberedStep>
-            <NumberedStep number="2" title="Selecciona tu licencia">
-              Elige la licencia que vas a rendir y verás sus categorías y preguntas.
-            </NumberedStep>
-            <NumberedStep number="3" title="Comienza a estudiar">
-              Escoge un modo de estudio y avanza: tu progreso se guarda en tu dispositivo.
-            </NumberedStep>
-          </ol>
+          <FadeIn shown={shown}>
+            <SectionHeading id="process-title" title="Un proceso simple y efectivo" />
+            <ol className="grid gap-5 md:grid-cols-3">
+              <NumberedStep number="1" title="Crea tu cuenta">
+                Regístrate gratis con tu correo electrónico y una contraseña.
+              </NumberedStep>
+              <NumberedStep number="2" title="Selecciona tu licencia">
+                Elige la licencia que vas a rendir y verás sus categorías y preguntas.
+              </NumberedStep>
+              <NumberedStep number="3" title="Comienza a estudiar">
+                Escoge un modo de estudio y avanza: tu progreso se guarda en tu dispositivo.
+              </NumberedStep>
+            </ol>
+          </FadeIn>
         </section>
 
         <section aria-labelledby="modes-title" className="bg-brand-50/60 py-16">
-          <div className="mx-auto w-full max-w-6xl px-4 sm:px-6">
+          <FadeIn shown={shown} className="mx-auto w-full max-w-6xl px-4 sm:px-6">
             <SectionHeading
               id="modes-title"
               title="Modos de estudio"
@@ -184,7 +183,7 @@ export function HowItWorksPage() {
                 </p>
               </ModeBlock>
             </ul>
-          </div>
+          </FadeIn>
         </section>
 
         <section aria-labelledby="ready-title" className="px-4 py-16 sm:px-6">

@@ -22,6 +22,7 @@ import { Logo } from '@/ui/Logo';
 import { PageMetadata } from '@/ui/PageMetadata';
 import { paths } from '@/ui/paths';
 import { FadeIn } from '../public/FadeIn';
+import { PHONES_PICTURE } from '../public/landingPictures';
 import { avatarSources, FallbackImage, InitialAvatar, photoSources } from '../public/FallbackImage';
 import { InstagramLink, RightsNotice } from '../public/PublicFooter';
 import { PublicHeader } from '../public/PublicHeader';
@@ -261,16 +262,16 @@ export function LandingPage() {
                 </div>
               </div>
             </div>
-            <FadeIn shown={shown} className="flex justify-center">
+            <div className="flex justify-center">
               <FallbackImage
-                sources={photoSources('/images/app-phones.webp')}
+                sources={photoSources(PHONES_PICTURE)}
                 alt="Aplicación móvil"
                 width={560}
                 height={560}
                 fetchPriority="high"
                 className="h-auto w-full max-w-md lg:max-w-lg"
               />
-            </FadeIn>
+            </div>
           </div>
         </section>
 
