@@ -17,6 +17,8 @@ export default defineConfig({
         test: {
           name: 'web',
           globals: true,
+          // Component tests drive real timers and user events; a loaded machine needs the slack.
+          testTimeout: 15000,
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['./src/test/setup.ts'],

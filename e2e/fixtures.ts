@@ -5,12 +5,23 @@ interface ConsoleGuard {
   allow(pattern: RegExp): void;
 }
 
-// Every journey fails on an uncaught error, a console error or a React warning.
+// Reported through the console, so the guard below counts every refusal of the page's policy.
+const reportPolicyViolations = () => {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(
+      `Content security policy violation: ${event.effectiveDirective} refused ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`,
+    );
+  });
+};
+
+// Every journey fails on an uncaught error, a console error, a React warning or a refusal of the
+// content security policy.
 export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
   consoleGuard: [
     async ({ page }, use) => {
       const allowed: RegExp[] = [];
       const problems: string[] = [];
+      await page.addInitScript(reportPolicyViolations);
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() !== 'error' && message.type() !== 'warning') return;

@@ -159,6 +159,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<LocalB
     const handleStorage = createStorageHandler(options.storageDir ?? DEFAULT_STORAGE_DIR);
 
     const route = async (req: IncomingMessage, res: ServerResponse) => {
+      // Every answer is data of the type it declares; browsers must not guess another.
+      res.setHeader('X-Content-Type-Options', 'nosniff');
       if (applyCors(req, res, extraOrigins)) return;
       const requestUrl = new URL(req.url ?? '/', 'http://localhost');
       const path = requestUrl.pathname;

@@ -1,8 +1,10 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { isFile, pathSegments, resolveInside, sendFile } from './files';
+import { headersFor, parseHeadersFile, type HeaderRule } from './headersFile';
 import { send } from './http';
 
 export interface StaticHostOptions {
@@ -22,7 +24,16 @@ export interface StaticHost {
  * (a path whose last segment has an extension, such as /data/x.csv) stays a 404 so that callers
  * see the failure instead of parsing the page.
  */
-async function handle(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function handle(
+  root: string,
+  rules: HeaderRule[],
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+  for (const [name, value] of Object.entries(headersFor(rules, pathname))) {
+    res.setHeader(name, value);
+  }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, 'Method not allowed', {
       Allow: 'GET, HEAD',
@@ -30,13 +41,14 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
     });
     return;
   }
-  const { pathname } = new URL(req.url ?? '/', 'http://localhost');
   const segments = pathSegments(pathname);
   if (!segments) {
     send(res, 400, 'Bad path', { 'Content-Type': 'text/plain; charset=utf-8' });
     return;
   }
-  const file = await resolveInside(root, segments);
+  // Host configuration files are read by the host, not served.
+  const hostFile = segments.length === 1 && HOST_FILES.has(segments[0] ?? '');
+  const file = hostFile ? null : await resolveInside(root, segments);
   if (file && (await isFile(file))) {
     const immutable = segments[0] === 'assets';
     await sendFile(req, res, file, {
@@ -44,7 +56,7 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
     });
     return;
   }
-  if (segments.at(-1)?.includes('.')) {
+  if (hostFile || segments.at(-1)?.includes('.')) {
     send(res, 404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
     return;
   }
@@ -58,10 +70,22 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
   await sendFile(req, res, index, { 'Cache-Control': 'no-cache' });
 }
 
+const HOST_FILES = new Set(['_headers', '_redirects']);
+
+/** The build's host-headers file, so this host sends what a static host would. */
+async function readHeaderRules(root: string): Promise<HeaderRule[]> {
+  try {
+    return parseHeadersFile(await readFile(join(root, '_headers'), 'utf8'));
+  } catch {
+    return [];
+  }
+}
+
 export async function startStaticHost(options: StaticHostOptions): Promise<StaticHost> {
   const host = options.host ?? '127.0.0.1';
+  const rules = await readHeaderRules(options.root);
   const server = createServer((req, res) => {
-    handle(options.root, req, res).catch(() => {
+    handle(options.root, rules, req, res).catch(() => {
       if (res.headersSent) res.destroy();
       else send(res, 500, 'Internal error', { 'Content-Type': 'text/plain; charset=utf-8' });
     });

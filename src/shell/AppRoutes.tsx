@@ -19,6 +19,11 @@ const StudyModeScreen = lazy(() =>
     default: module.StudyModeScreen,
   })),
 );
+const ExpressModeScreen = lazy(() =>
+  import('@/practice/express/screens/ExpressModeScreen').then((module) => ({
+    default: module.ExpressModeScreen,
+  })),
+);
 const FavouritesScreen = lazy(() =>
   import('@/practice/screens/FavouritesScreen').then((module) => ({
     default: module.FavouritesScreen,
@@ -34,6 +39,27 @@ const HowItWorksPage = lazy(() =>
 );
 const AboutUsPage = lazy(() =>
   import('./screens/AboutUsPage').then((module) => ({ default: module.AboutUsPage })),
+);
+
+const CalculatorListScreen = lazy(() =>
+  import('@/tools/screens/CalculatorListScreen').then((module) => ({
+    default: module.CalculatorListScreen,
+  })),
+);
+const CalculatorScreen = lazy(() =>
+  import('@/tools/screens/CalculatorScreen').then((module) => ({
+    default: module.CalculatorScreen,
+  })),
+);
+const E6BComputerScreen = lazy(() =>
+  import('@/tools/screens/E6BComputerScreen').then((module) => ({
+    default: module.E6BComputerScreen,
+  })),
+);
+const E6BWindScreen = lazy(() =>
+  import('@/tools/screens/E6BWindScreen').then((module) => ({
+    default: module.E6BWindScreen,
+  })),
 );
 
 const signInScreen = <SignInScreen />;
@@ -101,10 +127,7 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
           element={guarded(<LicenseDashboardScreen />)}
         />
         <Route path="/:countryCode/:licenseId/study" element={guarded(<StudyModeScreen />)} />
-        <Route
-          path="/:countryCode/:licenseId/express"
-          element={guarded(<PlannedScreen title="Modo express" />)}
-        />
+        <Route path="/:countryCode/:licenseId/express" element={guarded(<ExpressModeScreen />)} />
         <Route
           path="/:countryCode/:licenseId/exam"
           element={guarded(<PlannedScreen title="Examen" />)}
@@ -112,19 +135,19 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
         <Route path="/:countryCode/:licenseId/favoritos" element={guarded(<FavouritesScreen />)} />
         <Route
           path="/:countryCode/:licenseId/calculators"
-          element={guarded(<PlannedScreen title="Calculadoras" />)}
+          element={guarded(<CalculatorListScreen />)}
         />
         <Route
           path="/:countryCode/:licenseId/calculator/:calculatorId"
-          element={guarded(<PlannedScreen title="Calculadora" />)}
+          element={guarded(<CalculatorScreen />)}
         />
         <Route
           path="/:countryCode/:licenseId/e6b-computer"
-          element={guarded(<PlannedScreen title="Computador E6B" />)}
+          element={guarded(<E6BComputerScreen />)}
         />
         <Route
           path="/:countryCode/:licenseId/e6b-computer-wind"
-          element={guarded(<PlannedScreen title="Computador E6B: viento" />)}
+          element={guarded(<E6BWindScreen />)}
         />
         <Route path="*" element={<NotFoundPage />} />
       </Routes>

@@ -26,10 +26,13 @@ export function OptionList({
   question,
   selectedAnswer,
   onChoose,
+  dimUnchosen = true,
 }: {
   question: Question;
   selectedAnswer: string;
   onChoose: (answer: string) => void;
+  /** Express mode keeps the correct row at full strength beside a wrong choice. */
+  dimUnchosen?: boolean;
 }) {
   const answered = selectedAnswer !== '';
   const correct = correctOptionText(question);
@@ -57,7 +60,7 @@ export function OptionList({
               'flex min-h-13 w-full items-start gap-3 rounded-control border-2 px-3 py-3 text-left transition',
               ROW[tone],
               answered && 'cursor-default',
-              answered && !chosen && 'opacity-60',
+              answered && !chosen && (dimUnchosen || tone !== 'correct') && 'opacity-60',
             )}
           >
             <span

@@ -70,7 +70,8 @@ function isRecordObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isQuestion(value: unknown): value is Question {
+/** Whether a parsed value is a whole `Question` record in its stored form. */
+export function isQuestion(value: unknown): value is Question {
   if (!isRecordObject(value)) return false;
   const { id, question, options, correctAnswer, explanation, category, category_id } = value;
   return (

@@ -1,0 +1,62 @@
+import { createHash } from 'node:crypto';
+
+export interface SecurityPolicyOptions {
+  /** The backend the client talks to (auth, tables, storage of the English media). */
+  backendUrl: string;
+  /** Other addresses the app fetches, such as a network-check target on another origin. */
+  connectUrls?: string[];
+  /** Hashes (`'sha256-…'`) of style elements that libraries render with fixed content. */
+  styleHashes?: string[];
+}
+
+function origin(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A CSP hash source for the exact text of a style element. */
+export function styleHash(css: string): string {
+  return `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
+}
+
+/**
+ * The app's policy: everything from its own origin, the backend for data and media, nothing
+ * inline but the fixed style elements named by hash, and no framing.
+ */
+export function contentSecurityPolicy(options: SecurityPolicyOptions): string {
+  const backend = origin(options.backendUrl);
+  const others = (options.connectUrls ?? []).map(origin);
+  const unique = (sources: (string | null)[]) => [...new Set(sources.filter((s) => s !== null))];
+  const directives: [string, (string | null)[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", ...(options.styleHashes ?? [])]],
+    ['img-src', ["'self'", backend]],
+    ['media-src', ["'self'", backend]],
+    ['font-src', ["'self'"]],
+    ['connect-src', ["'self'", backend, ...others]],
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
+    ['frame-src', ["'none'"]],
+    ['frame-ancestors', ["'none'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ');
+}
+
+export function securityHeaders(options: SecurityPolicyOptions): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(options),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=()',
+    // For browsers that predate frame-ancestors.
+    'X-Frame-Options': 'DENY',
+  };
+}

@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { loadEnv, type Plugin } from 'vite';
+import { formatHeadersFile } from '../../backend/src/headersFile';
+import { securityHeaders, styleHash } from './securityHeaders';
+
+const require = createRequire(import.meta.url);
+const platform = (file: string) =>
+  fileURLToPath(new URL(`../../src/platform/${file}`, import.meta.url));
+
+/** The fixed `<style>` elements that Radix renders (select and scroll-area viewports). */
+function radixStyleHashes(): string[] {
+  const hashes: string[] = [];
+  for (const name of ['@radix-ui/react-select', '@radix-ui/react-scroll-area']) {
+    try {
+      const source = readFileSync(require.resolve(name), 'utf8');
+      for (const match of source.matchAll(/__html:\s*`([^`$]*)`/g)) {
+        if (match[1]) hashes.push(styleHash(match[1]));
+      }
+    } catch {
+      // not installed: nothing of it can render
+    }
+  }
+  return hashes;
+}
+
+/**
+ * Libraries that insert `<style>` elements at run time (the toasts' stylesheet, the dialogs'
+ * scroll lock) add constructed style sheets instead, which a strict style-src allows.
+ */
+export function constructedStyles(): Plugin {
+  return {
+    name: 'orlix:constructed-styles',
+    apply: 'build',
+    config: () => ({
+      resolve: { alias: { 'react-style-singleton': platform('styleSingleton.ts') } },
+    }),
+    transform(code, id) {
+      if (!/[\\/]node_modules[\\/]sonner[\\/]dist[\\/]index\.m?js$/.test(id)) return null;
+      const head = 'function __insertCSS(code) {';
+      if (!code.includes(head))
+        this.error('sonner no longer has __insertCSS; review the CSP style rule');
+      const adopt = JSON.stringify(platform('adoptedStyles.ts'));
+      return {
+        code: `import { adoptStyles as __adoptStyles } from ${adopt};\n${code.replace(
+          head,
+          `${head}\n  return void __adoptStyles(code);`,
+        )}`,
+        map: null,
+      };
+    },
+  };
+}
+
+/**
+ * Writes the host-headers file of static hosts (`_headers`) into the build, with the policy
+ * built from the same backend address the client is built with. The local app host applies
+ * the same file.
+ */
+export function hostHeaders(): Plugin {
+  let headersFile = '';
+  return {
+    name: 'orlix:host-headers',
+    apply: 'build',
+    configResolved(config) {
+      const env = {
+        ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'),
+        ...process.env,
+      };
+      const value = (name: string) => (typeof env[name] === 'string' ? env[name].trim() : '');
+      const networkCheck = value('VITE_NETWORK_CHECK_URL');
+      headersFile = formatHeadersFile([
+        {
+          path: '/*',
+          headers: securityHeaders({
+            backendUrl: value('VITE_SUPABASE_URL') || 'http://127.0.0.1:54321',
+            connectUrls: networkCheck ? [networkCheck] : [],
+            styleHashes: radixStyleHashes(),
+          }),
+        },
+      ]);
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile });
+    },
+  };
+}
