@@ -1,5 +1,6 @@
 import { Lightbulb } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { MASTERY_LEVELS } from '@/practice/express/model/masteryLevels';
 import { cx } from '@/ui/cx';
 import { PageMetadata } from '@/ui/PageMetadata';
 import { FadeIn } from '../public/FadeIn';
@@ -7,21 +8,6 @@ import { PublicFooter } from '../public/PublicFooter';
 import { PublicHeader } from '../public/PublicHeader';
 import { Chip, NumberedStep, SectionHeading, StartLink } from '../public/PublicPieces';
 import { usePublicPage } from '../public/usePublicPage';
-
-const EXPRESS_LEVELS = [
-  {
-    name: 'No lo sé',
-    colour: '#94a3b8',
-    description: 'Cuando aún no sabes o fallas la respuesta.',
-  },
-  { name: 'Lo sé', colour: '#ef4444', description: 'Cuando la respondes correctamente una vez.' },
-  { name: 'Lo sé bien', colour: '#eab308', description: 'Cuando la aciertas dos veces seguidas.' },
-  {
-    name: 'Lo sé perfectamente',
-    colour: '#22c55e',
-    description: 'Cuando la aciertas tres veces seguidas.',
-  },
-] as const;
 
 function ModeBlock({
   title,
@@ -159,7 +145,7 @@ export function HowItWorksPage() {
               >
                 <p>Cada pregunta que respondes pasa por cuatro niveles de dominio:</p>
                 <ul className="flex flex-col gap-2">
-                  {EXPRESS_LEVELS.map((level) => (
+                  {MASTERY_LEVELS.map((level) => (
                     <li key={level.name} className="flex items-start gap-3">
                       <span
                         aria-hidden="true"
