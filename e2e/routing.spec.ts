@@ -10,6 +10,8 @@ test.describe('deep links', () => {
   });
 
   test('"/" in a browser welcomes a signed-out visitor and leads to sign-in', async ({ page }) => {
+    // Without motion the sections are at full strength at once, as the contrast check needs.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto('/');
     await expectNoSeriousAxeViolations(page, 'the landing page');
     await page.getByRole('link', { name: 'Comenzar ahora' }).first().click();
