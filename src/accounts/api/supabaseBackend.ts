@@ -1,7 +1,7 @@
 import { createClient } from '@supabase/supabase-js';
 import { backendSettings } from '@/platform/settings';
 import { readText, removeKey, writeText } from '@/platform/storage';
-import type { Backend, BackendError, BackendResult } from './backend';
+import type { Backend, BackendError, BackendResult } from './backendTypes';
 
 interface ErrorLike {
   message: string;
