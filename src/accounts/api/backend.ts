@@ -10,6 +10,7 @@ export type {
   AuthEvent,
   AuthListener,
   Profile,
+  SignUpOutcome,
   SavedQuestionRow,
   QuestionReport,
   Backend,

@@ -1,6 +1,8 @@
 export interface BackendError {
   message: string;
   code?: string;
+  /** No answer came: offline, blocked or timed out, as opposed to a refusal by the service. */
+  unreachable?: boolean;
 }
 
 /** Every backend call carries its error instead of throwing; only unexpected faults throw. */
@@ -29,6 +31,11 @@ export type AuthEvent =
 
 export type AuthListener = (event: AuthEvent, session: Session | null) => void;
 
+export interface SignUpOutcome {
+  /** The service sent a confirmation e-mail; the account signs in once it is confirmed. */
+  confirmationPending: boolean;
+}
+
 export interface Profile {
   display_name: string | null;
   email: string | null;
@@ -56,7 +63,8 @@ export interface Backend {
   /** Returns the function that unsubscribes. */
   subscribeAuthEvents(listener: AuthListener): () => void;
   signInWithEmail(email: string, password: string): Promise<BackendResult<null>>;
-  createAccount(email: string, password: string): Promise<BackendResult<null>>;
+  /** The account exists; it may wait for its e-mail to be confirmed before it can sign in. */
+  createAccount(email: string, password: string): Promise<BackendResult<SignUpOutcome | null>>;
   requestPasswordReset(email: string, redirectTo: string): Promise<BackendResult<null>>;
   verifyRecoveryCode(email: string, token: string): Promise<BackendResult<null>>;
   changePassword(password: string): Promise<BackendResult<null>>;
