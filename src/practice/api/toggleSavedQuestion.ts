@@ -67,6 +67,8 @@ async function applyToggle({
   service,
   origin,
 }: SavedToggle): Promise<boolean> {
+  // Read on every toggle, so a corrupt stored list is reported even when the service writes it.
+  const list = readSavedList(owner, TOGGLE_ERROR, 'Error parsing saved bookmarks:');
   const entry = toSavedEntry(question, origin);
   try {
     if (service) {
@@ -74,7 +76,6 @@ async function applyToggle({
       else await service.saveQuestion(entry);
       return true;
     }
-    const list = readSavedList(owner, TOGGLE_ERROR, 'Error parsing saved bookmarks:');
     const next = wasSaved ? withoutSavedEntry(list, question.id) : withSavedEntry(list, entry);
     return writeSavedQuestions(owner, next, TOGGLE_ERROR);
   } catch (error) {
