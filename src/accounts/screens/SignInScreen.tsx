@@ -66,7 +66,7 @@ export function SignInScreen() {
 
       {/* The bottom padding keeps the full-screen button clear of the connection badge, which
           holds the window's bottom-right corner. */}
-      <main className="mx-auto flex w-full max-w-md flex-1 flex-col gap-5 px-4 pb-[calc(4.5rem+var(--safe-area-inset-bottom,env(safe-area-inset-bottom,0px)))] sm:px-6 lg:col-start-2 lg:row-start-2 lg:justify-center">
+      <main className="mx-auto flex w-full max-w-md flex-1 flex-col gap-5 px-4 pb-[calc(4.5rem+var(--safe-area-inset-bottom,env(safe-area-inset-bottom,0px))+var(--overlay-bottom,0px))] sm:px-6 lg:col-start-2 lg:row-start-2 lg:justify-center">
         <h1 className="sr-only">Iniciar Sesión o Registrarse</h1>
         <section className="flex flex-col gap-5 rounded-sheet border border-line bg-surface-raised p-5 shadow-raised sm:p-7">
           <SignInForm
