@@ -24,8 +24,13 @@ export interface Settings {
   privacyUrl: string;
   /** The site's public address, without a trailing slash. */
   siteUrl: string;
-  /** What the network check asks for; same origin by default so nothing leaves the machine. */
+  /** What the network check asks for in a browser; same origin by default so nothing leaves the machine. */
   networkCheckUrl: string;
+  /**
+   * What the network check asks for inside the Android shell, where the app's own files load
+   * from the device and so prove nothing: an address off the device, by default the backend's.
+   */
+  shellNetworkCheckUrl: string;
 }
 
 export const settings: Settings = {
@@ -40,4 +45,13 @@ export const settings: Settings = {
   privacyUrl: setting(env.VITE_PRIVACY_URL, 'https://orlix.cl/politica-de-privacidad'),
   siteUrl: setting(env.VITE_SITE_URL, 'https://orlix.cl').replace(/\/+$/, ''),
   networkCheckUrl: setting(env.VITE_NETWORK_CHECK_URL, '/favicon.ico'),
+  shellNetworkCheckUrl: setting(
+    env.VITE_SHELL_NETWORK_CHECK_URL,
+    `${backendSettings.url.replace(/\/+$/, '')}/auth/v1/health`,
+  ),
 };
+
+/** The address the network check asks for, in the shell or in a browser. */
+export function networkCheckUrl(inNativeShell: boolean, from: Settings = settings): string {
+  return inNativeShell ? from.shellNetworkCheckUrl : from.networkCheckUrl;
+}
