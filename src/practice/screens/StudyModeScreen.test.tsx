@@ -63,6 +63,22 @@ afterEach(() => {
 });
 
 describe('the category list', () => {
+  it.each([
+    ['an HTML page', '<!doctype html><html><body><div id="root"></div></body></html>'],
+    ['a file without its columns', 'pregunta,respuesta\n¿Qué?,Nada\n'],
+  ])(
+    'with the bank answered by %s says so instead of counting no questions',
+    async (_case, body) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      serveDataFiles({ ...bank(DEFAULT_ROWS), 'questions.csv': body });
+      renderStudy();
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'No se pudieron cargar las preguntas',
+      );
+      expect(screen.queryByText(/0 preguntas/)).not.toBeInTheDocument();
+    },
+  );
+
   it('shows the licence categories with counts from one read of the bank', async () => {
     const fetchMock = serveDataFiles(bank(DEFAULT_ROWS));
     renderStudy();
