@@ -465,20 +465,18 @@ describe('local storage', () => {
     expect(loggedLines(errors)).toEqual(['Error loading saved questions from local storage:']);
   });
 
-  it('a storage that refuses writes fails the save with its log line and sends nothing', async () => {
+  it('a storage that refuses writes logs it and still records the saved id in the backend', async () => {
     const pilot = await signedInClient(backend);
     const device = onDevice(new DeviceStorage());
     const service = signInOnThisDevice(pilot);
     device.full = true;
+    const saved = entry(pick(privateQuestions, 0), 'private');
 
-    await expect(
-      service.saveQuestion(entry(pick(privateQuestions, 0), 'private')),
-    ).rejects.toThrow();
-    expect(loggedLines(errors)).toEqual([
-      'Error adding question to local storage:',
-      'Failed to save question:',
-    ]);
-    expect(await backendIds(pilot.userId)).toEqual([]);
+    await service.saveQuestion(saved);
+    expect(loggedLines(errors)).toEqual(['Error adding question to local storage:']);
+    expect(idsOf(await backendIds(pilot.userId))).toEqual([saved.id]);
+    // The next merge takes the question over from the bank although nothing is stored locally.
+    expect(await service.syncAndMergeQuestions()).toEqual([saved]);
   });
 
   it('a merge whose local write is refused still gives the merged list', async () => {

@@ -10,3 +10,19 @@ export async function expectNoSeriousAxeViolations(page: Page, label: string) {
     .map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.length})`);
   expect(serious, `serious accessibility violations on ${label}`).toEqual([]);
 }
+
+const IMPACT_ORDER = ['minor', 'moderate', 'serious', 'critical'] as const;
+
+/** Fails on any accessibility violation that axe rates `moderate` or above. */
+export async function expectNoModerateAxeViolations(page: Page, label: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations
+    .filter((violation) => IMPACT_ORDER.indexOf(violation.impact ?? 'minor') >= 1)
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help} — ${violation.nodes
+          .map((node) => node.target.join(' '))
+          .join(', ')}`,
+    );
+  expect(found, `accessibility violations of moderate impact or above on ${label}`).toEqual([]);
+}

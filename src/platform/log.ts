@@ -5,6 +5,11 @@ export function logError(text: string, error: unknown): void {
   console.error(text, error);
 }
 
+/** Something worth a look that did not stop anything, as one line like an error's. */
+export function logWarning(text: string, detail: unknown): void {
+  console.warn(text, detail);
+}
+
 /** A progress line for whoever reads the console; never a failure. */
 export function logInfo(text: string): void {
   console.info(text);

@@ -55,7 +55,10 @@ export function SignInScreen() {
         <SignInTopBar />
       </div>
 
-      <div className="mx-auto w-full max-w-md px-4 pb-5 sm:px-6 lg:col-start-1 lg:row-span-2 lg:row-start-1 lg:max-w-none lg:p-0">
+      <aside
+        aria-label="Cabina de piloto"
+        className="mx-auto w-full max-w-md px-4 pb-5 sm:px-6 lg:col-start-1 lg:row-span-2 lg:row-start-1 lg:max-w-none lg:p-0"
+      >
         <div className="overflow-hidden rounded-tile bg-brand-950 shadow-raised lg:sticky lg:top-0 lg:h-dvh lg:rounded-none lg:shadow-none">
           <img
             src="/images/pilot-cabin.svg"
@@ -65,11 +68,11 @@ export function SignInScreen() {
             className="aspect-[16/9] w-full object-cover object-[30%_60%] lg:aspect-auto lg:h-full"
           />
         </div>
-      </div>
+      </aside>
 
       {/* The bottom padding keeps the full-screen button clear of the connection badge, which
           holds the window's bottom-right corner. */}
-      <main className="mx-auto flex w-full max-w-md flex-1 flex-col gap-5 px-4 pb-[calc(4.5rem+var(--safe-area-inset-bottom,env(safe-area-inset-bottom,0px)))] sm:px-6 lg:col-start-2 lg:row-start-2 lg:justify-center">
+      <main className="mx-auto flex w-full max-w-md flex-1 flex-col gap-5 px-4 pb-[calc(4.5rem+var(--safe-area-inset-bottom,env(safe-area-inset-bottom,0px))+var(--overlay-bottom,0px))] sm:px-6 lg:col-start-2 lg:row-start-2 lg:justify-center">
         <h1 className="sr-only">Iniciar Sesión o Registrarse</h1>
         <section className="flex flex-col gap-5 rounded-sheet border border-line bg-surface-raised p-5 shadow-raised sm:p-7">
           <SignInForm

@@ -1,16 +1,15 @@
-import { parseCsvText } from '../model/parseCsv';
-import type { CsvRow } from '../model/typedValue';
+import { parseCsvFile, type ParsedCsv } from '../model/parseCsv';
 
 // Parsing the whole bank takes a few hundred milliseconds on a phone, so large files go to a
 // worker; small ones and environments without workers parse inline.
 const WORKER_THRESHOLD = 64 * 1024;
 
-type Reply = { id: number; rows: CsvRow[] } | { id: number; error: string };
+type Reply = { id: number; parsed: ParsedCsv } | { id: number; error: string };
 
 let worker: Worker | null = null;
 let workerBroken = false;
 let nextId = 0;
-const pending = new Map<number, { resolve: (rows: CsvRow[]) => void; text: string }>();
+const pending = new Map<number, { resolve: (parsed: ParsedCsv) => void; text: string }>();
 
 function fallBackInline(): void {
   workerBroken = true;
@@ -18,7 +17,7 @@ function fallBackInline(): void {
   worker = null;
   for (const [id, request] of pending) {
     pending.delete(id);
-    request.resolve(parseCsvText(request.text));
+    request.resolve(parseCsvFile(request.text));
   }
 }
 
@@ -36,15 +35,15 @@ function getWorker(): Worker | null {
     const request = pending.get(reply.id);
     if (!request) return;
     pending.delete(reply.id);
-    request.resolve('rows' in reply ? reply.rows : parseCsvText(request.text));
+    request.resolve('parsed' in reply ? reply.parsed : parseCsvFile(request.text));
   };
   worker.onerror = fallBackInline;
   return worker;
 }
 
-export function parseCsvOffThread(text: string): Promise<CsvRow[]> {
+export function parseCsvOffThread(text: string): Promise<ParsedCsv> {
   const target = text.length >= WORKER_THRESHOLD ? getWorker() : null;
-  if (!target) return Promise.resolve(parseCsvText(text));
+  if (!target) return Promise.resolve(parseCsvFile(text));
   return new Promise((resolve) => {
     const id = nextId++;
     pending.set(id, { resolve, text });

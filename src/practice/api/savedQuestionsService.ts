@@ -91,10 +91,18 @@ export class SavedQuestionsService {
     }
   }
 
-  /** Adds the entry to the local list, then records its id in the backend. */
+  /**
+   * Adds the entry to the local list, then records its id in the backend. A local list that
+   * cannot be written (full or blocked storage) is logged and does not keep the backend from
+   * recording the id: the question is saved, and a later merge brings it back from the bank.
+   */
   async saveQuestion(entry: SavedQuestionEntry): Promise<void> {
     try {
-      this.addLocalSavedQuestion(entry);
+      try {
+        this.addLocalSavedQuestion(entry);
+      } catch {
+        // already logged by the local write
+      }
       const { error } = await upsertSavedQuestions([this.row(entry.id)]);
       throwIfFailed(error, 'Error saving question to Supabase:');
     } catch (error) {
@@ -103,7 +111,10 @@ export class SavedQuestionsService {
     }
   }
 
-  /** Drops the id from the local list, then deletes its backend row. */
+  /**
+   * Drops the id from the local list, then deletes its backend row. A local list that cannot be
+   * written stops the removal: the entry left in it would be pushed back by the next merge.
+   */
   async removeQuestion(questionId: string): Promise<void> {
     try {
       this.removeLocalSavedQuestion(questionId);

@@ -31,7 +31,8 @@ export function useSavedQuestionIds(
         if (active) setIds(next);
       } catch (error) {
         logError('Error loading bookmarked questions:', error);
-        if (active) setIds([]);
+        // Without the backend (offline) the questions saved on this device still show as saved.
+        if (active) setIds(service ? savedIds(service.getLocalSavedQuestions()) : []);
       }
     }
     void load();

@@ -1,16 +1,19 @@
-import { ChevronLeft } from 'lucide-react';
+import { ChevronLeft, CircleAlert } from 'lucide-react';
 import type { Category, CategoryId } from '@/catalog/model/records';
 import { IconButton } from '@/ui/IconButton';
 
 export function StudyCategoryList({
   categories,
   counts,
+  failed,
   onBack,
   onPick,
 }: {
   categories: readonly Category[];
   /** Null until every category has been counted. */
   counts: ReadonlyMap<CategoryId, number> | null;
+  /** The categories or the question bank could not be read. */
+  failed: boolean;
   onBack: () => void;
   onPick: (categoryId: CategoryId) => void;
 }) {
@@ -22,6 +25,15 @@ export function StudyCategoryList({
         </IconButton>
         <h1 className="text-2xl font-bold text-brand-900">Modo Estudio</h1>
       </header>
+      {failed ? (
+        <p
+          role="alert"
+          className="mb-5 flex items-start gap-3 rounded-tile border border-danger-200 bg-danger-50 p-4 text-base font-medium text-danger-700"
+        >
+          <CircleAlert aria-hidden="true" className="mt-0.5 size-5 shrink-0" />
+          No se pudieron cargar las preguntas. Verifique su conexión e intente nuevamente más tarde.
+        </p>
+      ) : null}
       <ul className="grid grid-cols-2 gap-3">
         {categories.map((category) => (
           <li key={String(category.id)} className="flex">
@@ -34,7 +46,7 @@ export function StudyCategoryList({
                 {category.name}
               </span>{' '}
               <span className="text-sm text-ink-600">
-                {counts ? `${counts.get(category.id) ?? 0} preguntas` : '...'}
+                {counts ? `${counts.get(category.id) ?? 0} preguntas` : failed ? '—' : '...'}
               </span>
             </button>
           </li>

@@ -47,6 +47,7 @@ export function FavouritesScreen() {
 
   const [list, setList] = useState<SavedQuestionEntry[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [page, setPage] = useState(1);
   const [chart, setChart] = useState<string | null>(null);
 
@@ -55,6 +56,7 @@ export function FavouritesScreen() {
   useEffect(() => {
     let current = true;
     setLoading(true);
+    setFailed(false);
     async function load() {
       try {
         if (service) {
@@ -67,6 +69,12 @@ export function FavouritesScreen() {
         if (stored.kind === 'list') setList(stored.entries);
       } catch (error) {
         loadFailed(error);
+        // Without the backend or the bank, the questions saved whole on this device still show;
+        // with none of them the screen says what failed rather than that nothing is saved. (A
+        // corrupt list of a signed-out visitor counts as none.)
+        if (!current || !service) return;
+        setFailed(true);
+        setList(service.getLocalSavedQuestions());
       } finally {
         if (current) setLoading(false);
       }
@@ -158,6 +166,21 @@ export function FavouritesScreen() {
           onRemove={() => void remove(entry.id)}
           onOpenChart={setChart}
         />
+      ) : failed ? (
+        <section
+          role="alert"
+          className="flex flex-col items-center gap-3 rounded-tile border border-danger-200 bg-danger-50 px-6 py-10 text-center shadow-tile"
+        >
+          <h2 className="text-lg font-semibold text-danger-700">
+            No se pudieron cargar las preguntas guardadas
+          </h2>
+          <p className="text-sm text-danger-700">
+            Verifique su conexión e intente nuevamente más tarde.
+          </p>
+          <Button className="mt-2" onClick={() => void navigate(dashboard)}>
+            Volver al Dashboard
+          </Button>
+        </section>
       ) : (
         <section className="flex flex-col items-center gap-3 rounded-tile border border-line bg-surface-raised px-6 py-10 text-center shadow-tile">
           <h2 className="text-lg font-semibold text-ink-900">No tienes preguntas guardadas</h2>
