@@ -35,6 +35,7 @@ export interface Settings {
   avatarServiceUrl: string;
   /** A photograph shown when the phones or pilot picture fails. Empty: a local picture. */
   photoServiceUrl: string;
+  /**
    * What the network check asks for inside the Android shell, where the app's own files load
    * from the device and so prove nothing: an address off the device, by default the backend's.
    */
