@@ -18,6 +18,11 @@ const StudyModeScreen = lazy(() =>
     default: module.StudyModeScreen,
   })),
 );
+const ExamScreen = lazy(() =>
+  import('@/practice/exam/screens/ExamScreen').then((module) => ({
+    default: module.ExamScreen,
+  })),
+);
 const FavouritesScreen = lazy(() =>
   import('@/practice/screens/FavouritesScreen').then((module) => ({
     default: module.FavouritesScreen,
@@ -93,10 +98,7 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
           path="/:countryCode/:licenseId/express"
           element={guarded(<PlannedScreen title="Modo express" />)}
         />
-        <Route
-          path="/:countryCode/:licenseId/exam"
-          element={guarded(<PlannedScreen title="Examen" />)}
-        />
+        <Route path="/:countryCode/:licenseId/exam" element={guarded(<ExamScreen />)} />
         <Route path="/:countryCode/:licenseId/favoritos" element={guarded(<FavouritesScreen />)} />
         <Route
           path="/:countryCode/:licenseId/calculators"
