@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Question } from '@/catalog/model/records';
 import { cx } from '@/ui/cx';
 import { optionLetter } from '../../model/answers';
@@ -6,7 +7,7 @@ import { optionLetter } from '../../model/answers';
  * The options of an exam question: the chosen one is highlighted and can be changed until the
  * time is up; nothing tells whether it is right.
  */
-export function ExamOptionList({
+export const ExamOptionList = memo(function ExamOptionList({
   question,
   selectedAnswer,
   locked,
@@ -56,4 +57,4 @@ export function ExamOptionList({
       })}
     </div>
   );
-}
+});

@@ -56,7 +56,7 @@ export function ExamView({
 
   return (
     <div ref={top} className="min-h-dvh pb-bar-safe sm:pb-10">
-      <header className="sticky top-0 z-30 border-b border-line bg-surface/95 backdrop-blur">
+      <header className="sticky top-0 z-30 border-b border-line bg-surface">
         <div className="mx-auto flex w-full max-w-2xl items-center justify-between gap-2 px-3 pt-2">
           <IconButton label="Exit exam" tone="plain" onClick={onExit}>
             <X aria-hidden="true" className="size-6" />
@@ -119,7 +119,7 @@ export function ExamView({
 
       <nav
         aria-label="Navegación de preguntas"
-        className="fixed inset-x-0 bottom-0 z-30 border-t border-line bg-surface-raised/95 pb-safe backdrop-blur sm:hidden"
+        className="fixed inset-x-0 bottom-0 z-30 border-t border-line bg-surface-raised pb-safe sm:hidden"
       >
         <div className="mx-auto flex h-bar w-full max-w-2xl items-center justify-between gap-3 px-4">
           <IconButton

@@ -44,9 +44,10 @@ export function centredScrollLeft(
 
 /**
  * One numbered button per question, scrolling sideways; the current one is ringed and kept in
- * the middle, answered ones are shaded. Buttons are memoised, so a move re-renders only two.
+ * the middle, answered ones are shaded. Memoised, as are its buttons: a tick of the clock
+ * re-renders none of them and a move only two.
  */
-export function QuestionNavigator({
+export const QuestionNavigator = memo(function QuestionNavigator({
   count,
   answers,
   currentIndex,
@@ -87,4 +88,4 @@ export function QuestionNavigator({
       </ol>
     </nav>
   );
-}
+});

@@ -122,6 +122,19 @@ describe('configuration', () => {
 });
 
 describe('an exam', () => {
+  it('reads the bank once to count every category and once to start', async () => {
+    const files = serveDataFiles(bank(EXAM_ROWS));
+    const bankReads = () =>
+      files.mock.calls.filter(([input]) =>
+        (input instanceof Request ? input.url : input.toString()).includes('/data/questions.csv'),
+      ).length;
+    const { user } = renderExam();
+    await configure(user, 'Fisiología', 'Aerodinámica', 'Instrumentos de vuelo');
+    expect(bankReads()).toBe(1);
+    await start(user);
+    expect(bankReads()).toBe(2);
+  });
+
   it('puts the categories in the order of ticking and stores the configuration it started with', async () => {
     const { user, timers } = renderExam();
     await configure(user, 'Fisiología', 'Aerodinámica');

@@ -111,6 +111,7 @@ export function ExamScreen({
   }
 
   const pick = useCallback((index: number) => dispatch({ type: 'jump', index }), []);
+  const choose = useCallback((answer: string) => dispatch({ type: 'choose', answer }), []);
   const closeDialog = (open: boolean) => {
     if (!open) dispatch({ type: 'closeDialog' });
   };
@@ -153,7 +154,7 @@ export function ExamScreen({
         timeUp={session.timeUp}
         onExit={() => dispatch({ type: 'openDialog', dialog: 'exit' })}
         onPick={pick}
-        onChoose={(answer) => dispatch({ type: 'choose', answer })}
+        onChoose={choose}
         onPrevious={() => dispatch({ type: 'previous' })}
         onNext={() => dispatch({ type: 'next' })}
         onFinish={() =>
