@@ -22,6 +22,8 @@ export interface ExamViewProps {
   onPrevious: () => void;
   onNext: () => void;
   onFinish: () => void;
+  /** Shows the results once the time is up. */
+  onShowResults: () => void;
 }
 
 export function ExamView({
@@ -37,6 +39,7 @@ export function ExamView({
   onPrevious,
   onNext,
   onFinish,
+  onShowResults,
 }: ExamViewProps) {
   const question = questions[currentIndex];
   const top = useRef<HTMLDivElement>(null);
@@ -87,6 +90,19 @@ export function ExamView({
       </header>
 
       <main className="mx-auto flex w-full max-w-2xl flex-col gap-5 px-4 pt-5">
+        {timeUp && (
+          <div
+            role="status"
+            className="flex flex-wrap items-center justify-between gap-3 rounded-tile border border-danger-200 bg-danger-50 p-3"
+          >
+            <p className="text-sm font-semibold text-danger-700">
+              ¡Tiempo Terminado! Tus resultados se mostrarán en unos segundos.
+            </p>
+            <Button size="sm" onClick={onShowResults}>
+              Ver Resultados
+            </Button>
+          </div>
+        )}
         <p className="text-sm font-semibold text-ink-600">
           Pregunta {currentIndex + 1} de {questions.length}
         </p>

@@ -285,6 +285,7 @@ describe('the countdown', () => {
     expect(screen.getByRole('button', { name: 'Finalizar' })).toBeDisabled();
     await user.click(optionButton('Fisiología 2A'));
     expect(optionButton('Fisiología 2A')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('status')).toHaveTextContent('¡Tiempo Terminado!');
 
     // The exam finishes by itself 30 seconds after the time ran out.
     advance(timers, 29_000);
@@ -294,6 +295,19 @@ describe('the countdown', () => {
     expect(screen.getByText('Tiempo del examen: 10 minutos')).toBeVisible();
     expect(storedResults()).toHaveLength(1);
     expect(timers.pending()).toBe(0);
+  });
+
+  it('"Ver Resultados" under the closed dialog finishes at once', async () => {
+    const { user, timers } = renderExam();
+    await configure(user, 'Fisiología');
+    await shortestTime(user);
+    await start(user);
+    advance(timers, 600_000);
+    await screen.findByRole('dialog', { name: '¡Tiempo Terminado!' });
+    await user.click(screen.getByRole('button', { name: 'Cerrar' }));
+    await user.click(screen.getByRole('button', { name: 'Ver Resultados' }));
+    expect(await screen.findByRole('heading', { name: '¡Examen Completado!' })).toBeVisible();
+    expect(storedResults()).toHaveLength(1);
   });
 
   it('"Ver Resultados" finishes at once, and the automatic finish does not store it twice', async () => {

@@ -128,6 +128,16 @@ export function ExamScreen({
     [status, questions, answers, usedConfig, names],
   );
 
+  // Each view starts at its top, not where the last one was scrolled to.
+  const viewTop = useRef<HTMLDivElement>(null);
+  const shownStatus = useRef(status);
+  useEffect(() => {
+    if (shownStatus.current === status) return;
+    shownStatus.current = status;
+    const node = viewTop.current;
+    if (node && typeof node.scrollIntoView === 'function') node.scrollIntoView({ block: 'start' });
+  }, [status]);
+
   let view;
   if (loading || preparing) {
     view = <LoadingMessage text="Cargando..." />;
@@ -157,6 +167,7 @@ export function ExamScreen({
         onChoose={choose}
         onPrevious={() => dispatch({ type: 'previous' })}
         onNext={() => dispatch({ type: 'next' })}
+        onShowResults={() => dispatch({ type: 'finish' })}
         onFinish={() =>
           needsUnansweredWarning(session)
             ? dispatch({ type: 'openDialog', dialog: 'unanswered' })
@@ -180,7 +191,7 @@ export function ExamScreen({
 
   return (
     <>
-      {view}
+      <div ref={viewTop}>{view}</div>
       <Dialog
         open={session.dialog === 'exit'}
         onOpenChange={closeDialog}
