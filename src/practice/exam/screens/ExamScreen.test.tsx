@@ -24,6 +24,9 @@ import {
 } from '../testing/examScreenHarness';
 import { createFakeTimers } from '../testing/fakeTimers';
 
+// Each test walks a whole exam by clicks; on a busy shared machine that outlasts the default.
+vi.setConfig({ testTimeout: 20_000 });
+
 let fake: FakeBackend;
 let userId: string;
 
@@ -257,16 +260,16 @@ describe('the countdown', () => {
     expect(timer()).toHaveTextContent('10:00');
     await user.click(optionButton('Fisiología 1A'));
 
-    advance(timers, 1000);
+    await advance(timers, 1000);
     expect(timer()).toHaveTextContent('9:59');
-    advance(timers, 539_000);
+    await advance(timers, 539_000);
     expect(timer()).toHaveTextContent('1:00');
     expect(timer()).not.toHaveClass('text-danger-700');
-    advance(timers, 1000);
+    await advance(timers, 1000);
     expect(timer()).toHaveTextContent('0:59');
     expect(timer()).toHaveClass('text-danger-700');
 
-    advance(timers, 59_000);
+    await advance(timers, 59_000);
     const dialog = await screen.findByRole('dialog', { name: '¡Tiempo Terminado!' });
     expect(dialog).toHaveTextContent('Ya no puedes seleccionar más respuestas.');
 
@@ -288,9 +291,9 @@ describe('the countdown', () => {
     expect(screen.getByRole('status')).toHaveTextContent('¡Tiempo Terminado!');
 
     // The exam finishes by itself 30 seconds after the time ran out.
-    advance(timers, 29_000);
+    await advance(timers, 29_000);
     expect(storedResults()).toBeNull();
-    advance(timers, 1000);
+    await advance(timers, 1000);
     expect(await screen.findByRole('heading', { name: '¡Examen Completado!' })).toBeVisible();
     expect(screen.getByText('Tiempo del examen: 10 minutos')).toBeVisible();
     expect(storedResults()).toHaveLength(1);
@@ -302,7 +305,7 @@ describe('the countdown', () => {
     await configure(user, 'Fisiología');
     await shortestTime(user);
     await start(user);
-    advance(timers, 600_000);
+    await advance(timers, 600_000);
     await screen.findByRole('dialog', { name: '¡Tiempo Terminado!' });
     await user.click(screen.getByRole('button', { name: 'Cerrar' }));
     await user.click(screen.getByRole('button', { name: 'Ver Resultados' }));
@@ -315,10 +318,10 @@ describe('the countdown', () => {
     await configure(user, 'Fisiología');
     await shortestTime(user);
     await start(user);
-    advance(timers, 600_000);
+    await advance(timers, 600_000);
     await user.click(await screen.findByRole('button', { name: 'Ver Resultados' }));
     expect(await screen.findByRole('heading', { name: '¡Examen Completado!' })).toBeVisible();
-    advance(timers, 60_000);
+    act(() => timers.advance(60_000));
     expect(storedResults()).toHaveLength(1);
     expect(storedResults()?.[0]?.timestamp).toBe(new Date(timers.now() - 60_000).toISOString());
   });
@@ -328,8 +331,8 @@ describe('the countdown', () => {
     await configure(user, 'Fisiología');
     await shortestTime(user);
     await start(user);
-    advance(timers, 600_000);
-    advance(timers, 30_000);
+    await advance(timers, 600_000);
+    await advance(timers, 30_000);
     await user.click(await screen.findByRole('button', { name: 'Nuevo Examen' }));
 
     expect(await screen.findByText('Duración: 10 minutos')).toBeVisible();
@@ -338,7 +341,7 @@ describe('the countdown', () => {
     expect(timer()).toHaveTextContent('10:00');
     await user.click(optionButton('Fisiología 1A'));
     expect(optionButton('Fisiología 1A')).toHaveAttribute('aria-pressed', 'true');
-    advance(timers, 1000);
+    await advance(timers, 1000);
     expect(timer()).toHaveTextContent('9:59');
   });
 });

@@ -1,6 +1,7 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
+import { expect } from 'vitest';
 import { UserProvider } from '@/accounts/UserProvider';
 import { ToastHost } from '@/ui/ToastHost';
 import { AERO, FISIO, questionRow } from '../../testing/studyScreenHarness';
@@ -72,6 +73,11 @@ export async function start(user: User) {
   await screen.findByRole('timer', { name: 'Tiempo restante' });
 }
 
-export function advance(timers: FakeTimers, ms: number) {
+/**
+ * Moves the fake clock on once the screen has set its timers: React may start the countdown a
+ * moment after the exam shows, and time passing before that would be lost.
+ */
+export async function advance(timers: FakeTimers, ms: number) {
+  await waitFor(() => expect(timers.pending()).toBeGreaterThan(0));
   act(() => timers.advance(ms));
 }
