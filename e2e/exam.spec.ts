@@ -183,6 +183,7 @@ test('a broken history and a storage that refuses the configuration never stop a
     if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(`exam_results_${id}`, '[{"licenseId":"private",');
+      localStorage.setItem(`exam_config_${id}`, '{"examConfig":');
     }
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
@@ -204,7 +205,10 @@ test('a broken history and a storage that refuses the configuration never stop a
   await finishButton(page).click();
   await page.getByRole('button', { name: 'Sí, finalizar' }).click();
   await expect(page.getByRole('heading', { name: '¡Examen Completado!' })).toBeVisible();
-  expect(await storedJson<unknown>(page, `exam_config_${userId}`)).toBeNull();
+  // The refused write left the old, unreadable configuration where it was.
+  expect(await page.evaluate((id) => localStorage.getItem(`exam_config_${id}`), userId)).toBe(
+    '{"examConfig":',
+  );
   expect(await storedJson<StoredResult[]>(page, `exam_results_${userId}`)).toHaveLength(1);
 
   // Junk beside a good record: the good one shows, the rest is skipped.
