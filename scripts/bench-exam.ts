@@ -152,36 +152,43 @@ try {
     .getByRole('navigation', { name: 'Preguntas del examen' })
     .getByRole('button')
     .count();
-  console.log(`${amount} → an exam of ${count} questions, phone size, CPU ${THROTTLE}× slower`);
+  console.log(`${amount} → an exam of ${count} questions, phone size`);
 
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const medians: number[] = [];
-  const longest: number[] = [];
-  for (let run = 1; run <= SWEEPS; run++) {
-    await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
-    });
-    const { times, sync } = await sweep(page);
-    const trace = await browser.stopTracing();
-    // BENCH_TRACE=folder keeps each sweep's trace for the DevTools performance panel.
-    if (process.env['BENCH_TRACE']) {
-      writeFileSync(resolve(process.env['BENCH_TRACE'], `exam-sweep-${run}.json`), trace);
+  // Full speed first, for the ratio; the figure that counts is the one at 4×.
+  for (const rate of [1, THROTTLE]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const medians: number[] = [];
+    const longest: number[] = [];
+    for (let run = 1; run <= SWEEPS; run++) {
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+      });
+      const { times, sync } = await sweep(page);
+      const trace = await browser.stopTracing();
+      // BENCH_TRACE=folder keeps each sweep's trace for the DevTools performance panel.
+      if (process.env['BENCH_TRACE']) {
+        writeFileSync(
+          resolve(process.env['BENCH_TRACE'], `exam-${rate}x-sweep-${run}.json`),
+          trace,
+        );
+      }
+      const { longest: task, over50 } = longestMainThreadTask(trace);
+      medians.push(median(times));
+      longest.push(task);
+      console.log(
+        `CPU ${rate}×, sweep ${run}: ${times.length} clicks; click to next frame median ` +
+          `${median(times).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms, ` +
+          `max ${Math.max(...times).toFixed(1)} ms (rendering the change, median ` +
+          `${median(sync).toFixed(1)} ms); longest main-thread task ${task.toFixed(1)} ms ` +
+          `(${over50} over 50 ms)`,
+      );
     }
-    const { longest: task, over50 } = longestMainThreadTask(trace);
-    medians.push(median(times));
-    longest.push(task);
     console.log(
-      `sweep ${run}: ${times.length} clicks; click to next frame median ${median(times).toFixed(1)} ms, ` +
-        `p95 ${percentile(times, 0.95).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms ` +
-        `(of which rendering the change, median ${median(sync).toFixed(1)} ms); ` +
-        `longest main-thread task ${task.toFixed(1)} ms (${over50} over 50 ms)`,
+      `CPU ${rate}×, median of ${SWEEPS} sweeps: click to next frame ` +
+        `${median(medians).toFixed(1)} ms; longest task ${median(longest).toFixed(1)} ms`,
     );
   }
-  console.log(
-    `median of ${SWEEPS} sweeps: click to next frame ${median(medians).toFixed(1)} ms; ` +
-      `longest task ${median(longest).toFixed(1)} ms`,
-  );
 } finally {
   await browser.close();
   stop();

@@ -24,7 +24,8 @@ export const ExamOptionList = memo(function ExamOptionList({
         const chosen = option === selectedAnswer;
         return (
           <button
-            key={`${index}-${option}`}
+            // Keyed by position, so moving to another question updates the rows in place.
+            key={index}
             type="button"
             aria-pressed={chosen}
             aria-disabled={locked || undefined}
