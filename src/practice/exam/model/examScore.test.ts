@@ -37,7 +37,7 @@ describe('examScore', () => {
 });
 
 const questions = [1, 2, 3, 4].map((n) => makeQuestion(n));
-const other = { ...makeQuestion(5, { id: 'otra-5', category_id: 'otra', category: 'Otra' }) };
+const other = makeQuestion(5, { id: 'otra-5', category_id: 'otra', category: 'Otra' });
 const [q1, q2, q3, q4] = questions as [
   (typeof questions)[0],
   (typeof questions)[0],

@@ -60,9 +60,7 @@ describe('configuration', () => {
     expect(screen.getByText('Duración: 30 minutos')).toBeVisible();
     expect(screen.getByText('Cantidad: 10 preguntas')).toBeVisible();
     const categories = within(screen.getByRole('region', { name: 'Categorías' }));
-    expect(
-      categories.getAllByRole('checkbox').map((box) => box.getAttribute('id') && box),
-    ).toHaveLength(3);
+    expect(categories.getAllByRole('checkbox')).toHaveLength(3);
     expect(categories.getByText('6 preguntas')).toBeVisible();
     expect(categories.getByText('2 preguntas')).toBeVisible();
     expect(categories.getByText('0 preguntas')).toBeVisible();
