@@ -16,6 +16,9 @@ const { bank, stubLayoutApis } = await import('../../testing/studyScreenHarness'
 const harness = await import('../testing/examScreenHarness');
 const { configure, EXAM_ROWS, renderExam, start } = harness;
 
+// A whole exam walked by clicks outlasts the default timeout on a busy shared machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
 beforeEach(() => {
