@@ -11,7 +11,6 @@ import { LicenseDashboardScreen } from './screens/LicenseDashboardScreen';
 import { LicenseSelectScreen } from './screens/LicenseSelectScreen';
 import { LoadingScreen } from './screens/LoadingScreen';
 import { NotFoundPage } from './screens/NotFoundPage';
-import { PlannedScreen } from './screens/PlannedScreen';
 
 // The practice screens load on first use, keeping them out of the start-up bundle.
 const StudyModeScreen = lazy(() =>
@@ -22,6 +21,11 @@ const StudyModeScreen = lazy(() =>
 const ExpressModeScreen = lazy(() =>
   import('@/practice/express/screens/ExpressModeScreen').then((module) => ({
     default: module.ExpressModeScreen,
+  })),
+);
+const ExamScreen = lazy(() =>
+  import('@/practice/exam/screens/ExamScreen').then((module) => ({
+    default: module.ExamScreen,
   })),
 );
 const FavouritesScreen = lazy(() =>
@@ -147,10 +151,7 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
         />
         <Route path="/:countryCode/:licenseId/study" element={guarded(<StudyModeScreen />)} />
         <Route path="/:countryCode/:licenseId/express" element={guarded(<ExpressModeScreen />)} />
-        <Route
-          path="/:countryCode/:licenseId/exam"
-          element={guarded(<PlannedScreen title="Examen" />)}
-        />
+        <Route path="/:countryCode/:licenseId/exam" element={guarded(<ExamScreen />)} />
         <Route path="/:countryCode/:licenseId/favoritos" element={guarded(<FavouritesScreen />)} />
         <Route
           path="/:countryCode/:licenseId/calculators"
