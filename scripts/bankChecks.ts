@@ -6,10 +6,10 @@ export const QUESTIONS_HEADER =
 
 /** Fewest questions each category of a licence must hold, by licence code. */
 const MINIMUM_PER_CATEGORY: Readonly<Record<string, number>> = {
-  private: 40,
-  comercial: 30,
-  IFR: 25,
-  'Airbus-A-320': 20,
+  private: 75,
+  comercial: 60,
+  IFR: 55,
+  'Airbus-A-320': 38,
 };
 
 const TRUE_FALSE = ['VERDADERO.', 'FALSO.'];
