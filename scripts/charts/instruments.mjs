@@ -474,6 +474,65 @@ export function rmi({ hdg, bearing }) {
   return instrument('Indicador radiomagnético (RMI)', body);
 }
 
+export function adf({ hdg, rb }) {
+  const pointer = group(
+    { transform: `rotate(${rb} ${CX} ${CY})` },
+    path(`M${CX} ${CY - 80} V${CY + 120}`, { stroke: '#f5a623', 'stroke-width': 9 }),
+    polygon(
+      [
+        [CX, CY - 124],
+        [CX - 16, CY - 80],
+        [CX + 16, CY - 80],
+      ],
+      { fill: '#f5a623', stroke: INK },
+    ),
+  );
+  const body =
+    compassCard(0, R - 4, 150) +
+    pointer +
+    lubber() +
+    hub(10) +
+    text(20, 22, `RUMBO MAGNÉTICO ${heading3(hdg)}°`, {
+      'font-size': 18,
+      'font-weight': 'bold',
+      'text-anchor': 'start',
+    }) +
+    text(480, 22, 'NDB', { 'font-size': 18, 'font-weight': 'bold', 'text-anchor': 'end' });
+  return instrument('Indicador ADF de carátula fija', body);
+}
+
+/** An ILS cross-pointer: `loc` dots right of centre and `gs` dots above centre. */
+export function ilsIndicator({ loc, gs, course }) {
+  const step = 56;
+  const dots = [-2, -1, 1, 2]
+    .map(
+      (d) =>
+        circle(CX + d * step, CY, 8, { fill: 'none', stroke: MARK, 'stroke-width': 3 }) +
+        circle(CX, CY + d * step, 8, { fill: 'none', stroke: MARK, 'stroke-width': 3 }),
+    )
+    .join('');
+  const x = CX + loc * step;
+  const y = CY - gs * step;
+  const body =
+    ticks(72, 5, 2, R - 4, 18, 10) +
+    circle(CX, CY, 16, { fill: 'none', stroke: MARK, 'stroke-width': 3 }) +
+    dots +
+    line(x, CY - 140, x, CY + 140, { stroke: MARK, 'stroke-width': 7 }) +
+    line(CX - 140, y, CX + 140, y, { stroke: '#f5a623', 'stroke-width': 7 }) +
+    text(CX - 100, CY - 118, 'LOC', { fill: MARK, 'font-size': 20, 'font-weight': 'bold' }) +
+    text(CX + 100, CY - 118, 'GS', { fill: '#f5a623', 'font-size': 20, 'font-weight': 'bold' }) +
+    text(CX, CY - 172, heading3(course), {
+      fill: '#f5a623',
+      'font-size': 22,
+      'font-weight': 'bold',
+    }) +
+    text(20, 22, 'Blanca: localizador · Naranja: senda', {
+      'font-size': 17,
+      'text-anchor': 'start',
+    });
+  return instrument(`Indicador ILS (curso ${heading3(course)}°)`, body);
+}
+
 /** The charts of this family, by path under public/charts. */
 export const charts = {
   'cl-privado/altimetro-01.svg': () => altimeter({ ft: 7350, hpa: 1003 }),
@@ -522,4 +581,30 @@ export const charts = {
   'cl-comercial/vsi-01.svg': () => verticalSpeed({ fpm: -600 }),
   'cl-comercial/hsi-01.svg': () => hsi({ hdg: 240, course: 270, dots: -1, flag: 'TO' }),
   'cl-comercial/rmi-01.svg': () => rmi({ hdg: 45, bearing: 135 }),
+  'cl-privado/altimetro-02.svg': () => altimeter({ ft: 2870, hpa: 1018 }),
+  'cl-privado/velocimetro-02.svg': () =>
+    airspeed({
+      v0: 20,
+      v1: 200,
+      span: 340,
+      labelFrom: 40,
+      labelStep: 20,
+      arcs: [
+        { from: 40, to: 100, color: MARK, r: 160, w: 10 },
+        { from: 50, to: 130, color: '#2ecc40', r: 174, w: 12 },
+        { from: 130, to: 165, color: '#f1c40f', r: 174, w: 12 },
+      ],
+      redLines: [165],
+      ias: 118,
+    }),
+  'cl-privado/actitud-02.svg': () => attitude({ bank: 45, pitch: 10 }),
+  'cl-privado/rumbo-02.svg': () => headingIndicator({ hdg: 115 }),
+  'cl-privado/vsi-02.svg': () => verticalSpeed({ fpm: 1200 }),
+  'cl-privado/vor-03.svg': () => vorIndicator({ obs: 225, flag: 'FROM', dots: 0 }),
+  'cl-comercial/altimetro-02.svg': () => altimeter({ ft: 23450, hpa: 1013 }),
+  'cl-comercial/adf-01.svg': () => adf({ hdg: 250, rb: 60 }),
+  'cl-comercial/ils-01.svg': () => ilsIndicator({ loc: 1.5, gs: -1, course: 172 }),
+  'cl-comercial/rmi-02.svg': () => rmi({ hdg: 300, bearing: 20 }),
+  'cl-comercial/ifr-ils-02.svg': () => ilsIndicator({ loc: 0, gs: 2, course: 35 }),
+  'cl-comercial/ifr-hsi-01.svg': () => hsi({ hdg: 20, course: 350, dots: 2, flag: 'TO' }),
 };

@@ -61,6 +61,8 @@ export function densityChart({ tr, yr, paList, id }) {
 
 const takeoffDistance = (pa, oat) => (1350 + 10 * oat) * (1 + (0.09 * pa) / 1000);
 const landingDistance = (pa, oat) => (1250 + 6 * oat) * (1 + (0.045 * pa) / 1000);
+const lightLandingDistance = (pa, oat) => (1100 + 5 * oat) * (1 + (0.04 * pa) / 1000);
+const heavyTakeoffDistance = (pa, oat) => (1800 + 14 * oat) * (1 + (0.1 * pa) / 1000);
 
 export function distanceChart({ title, fn, tr, yr, yMinor, yMajor, paList, noteLines, id }) {
   const W = 600;
@@ -364,4 +366,82 @@ export const charts = {
       yr: [1700, 3500],
     }),
   'cl-comercial/viento-cruzado-01.svg': () => crosswindHalf({ maxKt: 40 }),
+  'cl-privado/aterrizaje-01.svg': () =>
+    distanceChart({
+      title: 'Distancia de aterrizaje',
+      fn: lightLandingDistance,
+      tr: [-10, 40],
+      yr: [900, 1700],
+      yMinor: 50,
+      yMajor: 100,
+      paList: [0, 2000, 4000, 6000, 8000],
+      id: 'lp',
+      noteLines: [
+        'Peso máximo 2.300 lb · Flaps 40°',
+        'Pista pavimentada seca · Viento calma',
+        'Líneas azules: altitud de presión',
+        'Viento de frente: restar 10 % por cada 9 kt',
+        'Viento de cola: sumar 10 % por cada 2 kt',
+      ],
+    }),
+  'cl-privado/envolvente-cg-02.svg': () =>
+    cgEnvelopeArm({
+      envelope: [
+        [35, 1500],
+        [35, 1950],
+        [39, 2550],
+        [47.3, 2550],
+        [47.3, 1500],
+      ],
+      points: [
+        { name: 'A', cg: 36, wt: 2300 },
+        { name: 'B', cg: 43.5, wt: 1800 },
+        { name: 'C', cg: 46, wt: 2400 },
+        { name: 'D', cg: 42.5, wt: 2650 },
+      ],
+      xr: [34, 48],
+      yr: [1400, 2700],
+    }),
+  'cl-comercial/densidad-02.svg': () =>
+    densityChart({
+      tr: [-10, 40],
+      yr: [0, 14000],
+      paList: [0, 2000, 4000, 6000, 8000, 10000],
+      id: 'dc2',
+    }),
+  'cl-comercial/despegue-01.svg': () =>
+    distanceChart({
+      title: 'Distancia de despegue',
+      fn: heavyTakeoffDistance,
+      tr: [-10, 40],
+      yr: [1400, 4000],
+      yMinor: 100,
+      yMajor: 200,
+      paList: [0, 2000, 4000, 6000, 8000],
+      id: 'tc',
+      noteLines: [
+        'Peso máximo 3.600 lb · Flaps 10°',
+        'Pista pavimentada seca · Viento calma',
+        'Líneas azules: altitud de presión',
+        'Viento de frente: restar 10 % por cada 9 kt',
+        'Viento de cola: sumar 10 % por cada 2 kt',
+      ],
+    }),
+  'cl-comercial/envolvente-cg-02.svg': () =>
+    cgEnvelopeMoment({
+      envelope: [
+        [63, 1800],
+        [91, 2600],
+        [132.6, 3400],
+        [161.5, 3400],
+        [85.5, 1800],
+      ],
+      points: [
+        { name: 'L', m: 80, wt: 2600 },
+        { name: 'M', m: 110, wt: 2600 },
+        { name: 'N', m: 150, wt: 2900 },
+      ],
+      xr: [60, 170],
+      yr: [1700, 3500],
+    }),
 };
