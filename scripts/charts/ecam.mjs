@@ -288,17 +288,17 @@ function doorPage() {
     });
   return ecamPage(
     'DOOR / OXY',
-    path('M300 60 C250 60 240 110 240 150 V440 H360 V150 C360 110 350 60 300 60 Z', {
+    path('M300 60 C250 60 240 110 240 150 V410 H360 V150 C360 110 350 60 300 60 Z', {
       stroke: WHITE,
       'stroke-width': 3,
     }) +
-      door(232, 140, 14, 34, 'CABIN 1L', true, 'L') +
-      door(354, 140, 14, 34, 'CABIN 1R', true, 'R') +
-      door(270, 180, 26, 20, 'AVIONICS', true, 'L') +
-      door(354, 220, 14, 44, 'FWD CARGO', false, 'R') +
-      door(354, 340, 14, 44, 'AFT CARGO', true, 'R') +
-      door(232, 390, 14, 34, 'CABIN 2L', true, 'L') +
-      door(354, 400, 14, 34, 'CABIN 2R', true, 'R') +
+      door(232, 150, 14, 34, 'CABIN 1L', true, 'L') +
+      door(354, 150, 14, 34, 'CABIN 1R', true, 'R') +
+      door(232, 220, 14, 26, 'AVIONICS', true, 'L') +
+      door(354, 206, 14, 44, 'FWD CARGO', false, 'R') +
+      door(354, 290, 14, 44, 'AFT CARGO', true, 'R') +
+      door(232, 356, 14, 34, 'CABIN 2L', true, 'L') +
+      door(354, 356, 14, 34, 'CABIN 2R', true, 'R') +
       t(470, 80, 'CKPT OXY', WHITE, { 'font-size': 17 }) +
       t(470, 106, '1850 PSI', GREEN, { 'font-size': 20 }),
     ['Página DOOR/OXY (valores ficticios)', 'Verde: cerrada y asegurada · Ámbar: no asegurada'],

@@ -118,7 +118,7 @@ export function e6bWind({ tc, tas, windFrom, windKt, scale: s }) {
       }),
     );
     if (v % 10 === 0 && Math.abs(F[1] - v * s - G[1]) < diskR - 16) {
-      arcs.push(label(G[0] + 26, F[1] - v * s - 11, String(v), { 'font-size': 18 }));
+      arcs.push(label(G[0] + 26, F[1] - v * s, String(v), { 'font-size': 18 }));
     }
   }
   const drift = [];
