@@ -525,3 +525,62 @@ test.describe('a deployment whose data files are missing', () => {
     await expect(page.getByText('No tienes preguntas guardadas')).toHaveCount(0);
   });
 });
+
+test.describe('chart questions', () => {
+  const cases = [
+    [
+      'private',
+      'Navegación',
+      'En el extracto de carta de la figura, ¿qué altura',
+      'cl-privado\\seccional-01.svg',
+    ],
+    [
+      'IFR',
+      'Procedimientos de vuelo',
+      'Según el extracto de la carta de aproximación',
+      'cl-comercial\\ifr-ils-01.svg',
+    ],
+    [
+      'Airbus-A-320',
+      'Landing Gear, Lights & Doors',
+      'Según la página WHEEL del ECAM',
+      'cl-comercial\\a320-wheel-01.svg',
+    ],
+  ] as const;
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+  for (const [licence, category, question, chart] of cases) {
+    test(`${licence} shows the chart of "${question}…" enlarged within the screen`, async ({
+      page,
+    }) => {
+      await signedInUser(page);
+      await page.goto(`/CL/${licence}/study`);
+      await page
+        .getByRole('button', { name: new RegExp(`^${escape(category)} \\d+ preguntas$`) })
+        .click();
+      await page.getByRole('button', { name: /^Pregunta 1\/\d+$/ }).click();
+      await page
+        .getByRole('menuitem', { name: new RegExp(`^\\d+\\. ${escape(question)}`) })
+        .click();
+      await expect(questionHeading(page)).toContainText(question);
+
+      await page.getByRole('button', { name: `Ampliar imagen ${chart}` }).click();
+      const enlarged = page.getByRole('img', { name: 'chart' });
+      await expect(enlarged).toBeVisible();
+      const box = await enlarged.boundingBox();
+      const viewport = page.viewportSize();
+      expect(box && viewport).toBeTruthy();
+      if (box && viewport) {
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+        expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        viewport?.width ?? 0,
+      );
+      await expectNoSeriousAxeViolations(page, 'the enlarged chart');
+      await page.keyboard.press('Escape');
+      await expect(enlarged).toBeHidden();
+    });
+  }
+});

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadCategories, loadCsv, loadLicenses, loadQuestions } from '@/catalog/api/catalog';
-import { checkBank } from './bankChecks';
+import { checkBank, MINIMUM_CHART_QUESTIONS } from './bankChecks';
 
 const publicDir = resolve(import.meta.dirname, '..', 'public');
 
@@ -23,6 +23,7 @@ const report = checkBank({
   licenses: await loadLicenses(),
   categories: await loadCategories(),
   chartExists: (relative) => existsSync(resolve(publicDir, 'charts', relative)),
+  minimumChartQuestions: MINIMUM_CHART_QUESTIONS,
 });
 
 let licence = '';
@@ -31,6 +32,7 @@ for (const { licence: name, category, count } of report.counts) {
   console.log(`  ${String(count).padStart(4)}  ${category}`);
 }
 console.log(`\n${report.counts.reduce((sum, row) => sum + row.count, 0)} questions in all`);
+console.log(`${report.chartQuestions} of them with a chart`);
 
 if (report.errors.length > 0) {
   console.error(`\n${report.errors.length} problem(s) in the question bank:`);
