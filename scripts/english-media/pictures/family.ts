@@ -1,0 +1,3 @@
+import type { ContentFamily } from '../family';
+
+export const pictures: ContentFamily = { name: 'pictures', rows: () => [], media: () => [] };
