@@ -599,7 +599,7 @@ export const preflightCheck: Picture = {
         place(680, 590, 1.9, lightPlane({ color: '#d7262e', registration: 'CC-PLM' })),
         place(960, 620, 1.3, person({ vest: 'none', shirt: '#f0f0f0' })),
         rect(970, 600, 26, 34, { fill: '#fff', stroke: '#333' }),
-        windsock(1120, 470, true, true),
+        windsock(1070, 470, true, true),
         hangar(20, 450, 300, 130, '#c4ccd3'),
         place(190, 500, 0.75, lightPlane({ color: '#1d8a4e' })),
         ...[0, 1, 2].map((i) => place(560 + i * 40, 760, 0.8, cone())),
