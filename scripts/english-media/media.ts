@@ -38,7 +38,7 @@ const FESTIVAL_VOICE: Record<Voice, string> = {
   male: '(voice_kal_diphone)',
 };
 
-/** Abbreviations spelt out letter by letter, and the one said as a word; the written words stay. */
+/** Abbreviations said letter by letter or as a word; the written words stay as they are. */
 const SAY_AS: Record<string, string> = { CAVOK: 'cav oh kay', ATIS: 'ay tiss' };
 const SPELT =
   /^(?:RVR|QNH|QFE|ILS|VOR|RNP|DME|VFR|IFR|VMC|IMC|UTC|ATC|TCAS|APU|ETA|GPS|NDB|ELT|ADF|ATR|LED|ID|OK|TV|ICAO|DGAC)$/;
@@ -48,6 +48,8 @@ export function forFestival(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[‘’]/g, "'")
+    .replace(/[“”]/g, '"')
     .replace(/\b[A-Z]{2,}\b/g, (word) => {
       const said = SAY_AS[word];
       if (said) return said;

@@ -24,7 +24,7 @@ const CSV_PATH = join(ROOT, 'public', 'data', 'oaci.csv');
 const STORAGE = join(ROOT, 'supabase', 'storage');
 const MANIFEST_PATH = join(import.meta.dirname, 'manifest.json');
 /** Raise when the rendering commands change, so every medium is made again. */
-const PIPELINE_VERSION = 1;
+const PIPELINE_VERSION = 2;
 
 const FAMILIES: readonly ContentFamily[] = [atis, personal, special, pictures];
 

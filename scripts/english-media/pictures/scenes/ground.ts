@@ -115,7 +115,7 @@ export const busyApron: Picture = {
       wrong: ['A fire engine', 'A catering truck', 'A bus'],
       why: 'On the right, below the control tower, a white truck with a red band reads "JET A-1": a fuel truck.',
       guide:
-        'Use position words: "On the right, next to the control tower, there is a fuel truck." Read any writing you can see; here it says "JET A-1", the fuel.',
+        'Use position words: "On the right, next to the control tower, there is a fuel truck." Read any writing you can see; here it says "Jet A one", the fuel.',
     },
     {
       en: 'What is the weather like?',
@@ -195,7 +195,7 @@ export const refuelling: Picture = {
       wrong: ['A twin-engine airliner', 'A helicopter', 'A glider'],
       why: 'The aircraft is a small blue and white trainer with its wing above the cabin and one propeller.',
       guide:
-        'Describe the aircraft with two or three features: size, wing position and engines. "It is a small high-wing aircraft with a single engine, registration CC-KLM."',
+        'Describe the aircraft with two or three features: size, wing position and engines. "It is a small high-wing aircraft with a single engine, registration Charlie Charlie Kilo Lima Mike."',
     },
     {
       en: 'Where is the person holding the fuel hose standing?',
@@ -235,7 +235,7 @@ export const refuelling: Picture = {
     },
   ],
   sample:
-    'In this picture a small aircraft is being refuelled at a flying club. In the centre there is a blue and white high-wing aircraft with one engine and the registration CC-KLM. On the right, a fuel truck marked AVGAS 100LL is connected to the aircraft by a long black hose. One worker in an orange vest is standing on a ladder at the wing, and another worker is standing next to the truck. There is a red fire extinguisher near the aircraft and two cones on the left. In the background I can see a hangar with the word AEROCLUB and some mountains. The weather is fine, with one small cloud.',
+    'In this picture a small aircraft is being refuelled at a flying club. In the centre there is a blue and white high-wing aircraft with one engine and the registration Charlie Charlie Kilo Lima Mike. On the right, a fuel truck marked avgas one hundred low lead is connected to the aircraft by a long black hose. One worker in an orange vest is standing on a ladder at the wing, and another worker is standing next to the truck. There is a red fire extinguisher near the aircraft and two cones on the left. In the background I can see a hangar with the word AEROCLUB and some mountains. The weather is fine, with one small cloud.',
   sampleEs:
     'En esta imagen están cargando combustible a un avión pequeño en un club aéreo. Al centro hay un avión azul y blanco de ala alta, con un motor y la matrícula CC-KLM. A la derecha, un camión de combustible con el texto AVGAS 100LL está conectado al avión con una manguera negra larga. Un trabajador con chaleco naranjo está en una escalera junto al ala y otro está al lado del camión. Hay un extintor rojo cerca del avión y dos conos a la izquierda. Al fondo veo un hangar con la palabra AEROCLUB y algunas montañas. El tiempo está bueno, con una nube pequeña.',
 };
@@ -568,7 +568,7 @@ export const hangarMaintenance: Picture = {
     },
   ],
   sample:
-    'This picture was taken inside Hangar 3, where an airliner with a dark blue stripe is undergoing maintenance. The engine cowling is open, and one mechanic is standing on a yellow ladder, working on the engine. Two more mechanics in orange vests are standing on the floor, one on each side. On the right there is a red tool cart, and on the left a sign on the floor says no smoking. The hangar is lit by four lamps hanging from the roof. It seems that the aircraft is having a scheduled inspection, and it will be released when the work is signed off.',
+    'This picture was taken inside hangar three, where an airliner with a dark blue stripe is undergoing maintenance. The engine cowling is open, and one mechanic is standing on a yellow ladder, working on the engine. Two more mechanics in orange vests are standing on the floor, one on each side. On the right there is a red tool cart, and on the left a sign on the floor says no smoking. The hangar is lit by four lamps hanging from the roof. It seems that the aircraft is having a scheduled inspection, and it will be released when the work is signed off.',
   sampleEs:
     'Esta imagen fue tomada dentro del Hangar 3, donde un avión comercial con una franja azul oscuro está en mantenimiento. La carena del motor está abierta y un mecánico está en una escalera amarilla trabajando en el motor. Otros dos mecánicos con chalecos naranjos están en el suelo, uno a cada lado. A la derecha hay un carro de herramientas rojo y a la izquierda un letrero en el suelo dice prohibido fumar. El hangar está iluminado por cuatro lámparas que cuelgan del techo. Parece que el avión está en una inspección programada y será liberado cuando se firme el trabajo.',
 };
@@ -656,7 +656,7 @@ export const preflightCheck: Picture = {
     },
   ],
   sample:
-    'This picture shows a pilot doing a pre-flight inspection at a small aerodrome. In the foreground there is a red and white high-wing aircraft, registration CC-PLM, parked on a taxiway. The pilot is standing next to the nose and is holding a checklist. Behind, near a small hangar on the left, there is a second aircraft, which is green. On the right a windsock is fully extended, so the wind is quite strong. The sky is blue, the sun is shining and there are a few clouds over the mountains in the background. It seems that the pilot will take off soon, but he should think about the crosswind.',
+    'This picture shows a pilot doing a pre-flight inspection at a small aerodrome. In the foreground there is a red and white high-wing aircraft, registration Charlie Charlie Papa Lima Mike, parked on a taxiway. The pilot is standing next to the nose and is holding a checklist. Behind, near a small hangar on the left, there is a second aircraft, which is green. On the right a windsock is fully extended, so the wind is quite strong. The sky is blue, the sun is shining and there are a few clouds over the mountains in the background. It seems that the pilot will take off soon, but he should think about the crosswind.',
   sampleEs:
     'Esta imagen muestra a un piloto haciendo una inspección prevuelo en un aeródromo pequeño. En primer plano hay un avión rojo y blanco de ala alta, matrícula CC-PLM, estacionado en una calle de rodaje. El piloto está junto a la nariz y tiene una lista de chequeo en la mano. Atrás, cerca de un hangar pequeño a la izquierda, hay un segundo avión, que es verde. A la derecha, una manga de viento está completamente extendida, así que el viento es bastante fuerte. El cielo está azul, brilla el sol y hay algunas nubes sobre las montañas del fondo. Parece que el piloto despegará pronto, pero debería considerar el viento cruzado.',
 };

@@ -293,7 +293,7 @@ export const mountainFlying: Picture = {
       wrong: ['Red and blue', 'Green and white', 'Yellow and black'],
       why: 'The light aircraft, CC-SNB, is white with orange stripes and tail.',
       guide:
-        'Keep it short and complete: "It is a small orange and white high-wing aircraft, registration CC-SNB."',
+        'Keep it short and complete: "It is a small orange and white high-wing aircraft, registration Charlie Charlie Sierra November Bravo."',
     },
     {
       en: 'What kind of cloud is above the mountains?',
@@ -328,7 +328,7 @@ export const mountainFlying: Picture = {
     },
   ],
   sample:
-    'This picture shows a light aircraft flying in the mountains. In the centre there is a small orange and white high-wing aircraft, registration CC-SNB. Behind it there are high mountains with snow on their peaks, and above them, on the left, there is a smooth lens-shaped cloud. The sun is shining in the top right corner. In the foreground there are green hills, and at the bottom a river runs through the valley. The weather looks good, but the lenticular cloud suggests strong wind at the level of the peaks, so the pilot might meet turbulence and downdrafts and should keep a safe distance from the ridges.',
+    'This picture shows a light aircraft flying in the mountains. In the centre there is a small orange and white high-wing aircraft, registration Charlie Charlie Sierra November Bravo. Behind it there are high mountains with snow on their peaks, and above them, on the left, there is a smooth lens-shaped cloud. The sun is shining in the top right corner. In the foreground there are green hills, and at the bottom a river runs through the valley. The weather looks good, but the lenticular cloud suggests strong wind at the level of the peaks, so the pilot might meet turbulence and downdrafts and should keep a safe distance from the ridges.',
   sampleEs:
     'Esta imagen muestra un avión liviano volando en la montaña. Al centro hay un avión pequeño naranjo y blanco, de ala alta, matrícula CC-SNB. Detrás hay montañas altas con nieve en las cumbres y sobre ellas, a la izquierda, hay una nube suave con forma de lente. El sol brilla en la esquina superior derecha. En primer plano hay cerros verdes y abajo un río atraviesa el valle. El tiempo se ve bueno, pero la nube lenticular sugiere viento fuerte a la altura de las cumbres, así que el piloto podría encontrar turbulencia y corrientes descendentes y debería mantener una distancia segura de las crestas.',
 };
@@ -639,7 +639,7 @@ export const gliderTow: Picture = {
     },
   ],
   sample:
-    'This picture shows a glider launch at a gliding club. In the sky a blue and white light aircraft, registration CC-TOW, is climbing and towing a white glider on a long rope. On the grass below there is a second glider, which is yellow, and a person in a red shirt is standing next to it. On the left there is a small white building with the word club. In the background there are green hills, and the sky is blue with the sun and some cumulus clouds. It seems to be a good day for gliding, and the person on the ground is probably waiting for the next tow.',
+    'This picture shows a glider launch at a gliding club. In the sky a blue and white light aircraft, registration Charlie Charlie Tango Oscar Whiskey, is climbing and towing a white glider on a long rope. On the grass below there is a second glider, which is yellow, and a person in a red shirt is standing next to it. On the left there is a small white building with the word club. In the background there are green hills, and the sky is blue with the sun and some cumulus clouds. It seems to be a good day for gliding, and the person on the ground is probably waiting for the next tow.',
   sampleEs:
     'Esta imagen muestra el lanzamiento de un planeador en un club de vuelo a vela. En el cielo, un avión liviano azul y blanco, matrícula CC-TOW, asciende remolcando un planeador blanco con una cuerda larga. En el pasto, abajo, hay un segundo planeador, que es amarillo, y una persona con polera roja está de pie a su lado. A la izquierda hay un edificio blanco pequeño con la palabra club. Al fondo hay cerros verdes y el cielo está azul con el sol y algunos cúmulos. Parece un buen día para volar en planeador, y la persona en tierra probablemente espera el próximo remolque.',
 };
@@ -784,7 +784,7 @@ export const cockpitPanel: Picture = {
         'Combine two instruments: "The attitude indicator shows a bank and the vertical speed is plus five hundred feet per minute, so the aircraft is in a climbing turn."',
     },
     {
-      en: 'What frequency is set on COM 1?',
+      en: 'What frequency is set on COM one?',
       es: '¿Qué frecuencia está puesta en COM 1?',
       right: '118.10',
       wrong: ['118.01', '7000', '110.80'],

@@ -129,7 +129,7 @@ export const runwayIncursion: Picture = {
     },
   ],
   sample:
-    'This picture shows a runway incursion at an aerodrome near the mountains. In the foreground there is a runway marked one seven left, and a taxiway crosses it. A small yellow aircraft, registration CC-AJK, is on the taxiway, right where it crosses the runway. In the distance an airliner, seen from the front with its lights on, is on the same runway. On the left there is a red mandatory sign that says 17L-35R and a black location sign with the letter B. There is a yellow follow-me car in the bottom left corner and a control tower on the right. The weather is fine. The situation is dangerous, because the two aircraft could collide.',
+    'This picture shows a runway incursion at an aerodrome near the mountains. In the foreground there is a runway marked one seven left, and a taxiway crosses it. A small yellow aircraft, registration Charlie Charlie Alfa Juliett Kilo, is on the taxiway, right where it crosses the runway. In the distance an airliner, seen from the front with its lights on, is on the same runway. On the left there is a red mandatory sign that says one seven left, three five right, and a black location sign with the letter B. There is a yellow follow-me car in the bottom left corner and a control tower on the right. The weather is fine. The situation is dangerous, because the two aircraft could collide.',
   sampleEs:
     'Esta imagen muestra una incursión en pista en un aeródromo cerca de las montañas. En primer plano hay una pista marcada uno siete izquierda y una calle de rodaje la cruza. Un avión pequeño amarillo, matrícula CC-AJK, está en la calle de rodaje, justo donde cruza la pista. A lo lejos un avión comercial, visto de frente con sus luces encendidas, está en la misma pista. A la izquierda hay un letrero rojo obligatorio que dice 17L-35R y un letrero negro de ubicación con la letra B. Hay un auto amarillo de follow-me en la esquina inferior izquierda y una torre de control a la derecha. El tiempo está bueno. La situación es peligrosa, porque los dos aviones podrían chocar.',
 };
@@ -772,7 +772,7 @@ export const holdingPoint: Picture = {
       wrong: ['Orange and white', 'Red and white', 'Green and white'],
       why: 'The aircraft in the foreground, CC-TBA, is white with purple stripes.',
       guide:
-        'Identify the main aircraft: "In the foreground there is a purple and white light aircraft, CC-TBA, waiting at the holding point."',
+        'Identify the main aircraft: "In the foreground there is a purple and white light aircraft, Charlie Charlie Tango Bravo Alfa, waiting at the holding point."',
     },
     {
       en: 'Which runway is the red sign for?',
@@ -816,7 +816,7 @@ export const holdingPoint: Picture = {
     },
   ],
   sample:
-    'This picture shows a light aircraft waiting at a holding point. In the foreground there is a purple and white aircraft, registration CC-TBA, stopped before the yellow holding lines on a taxiway. On the left there is a red mandatory sign that says 35R, and on the right there is a black location sign with the letter C and a yellow direction sign for taxiways A and B. Behind the holding lines, an orange and white airliner is on the runway. There is a control tower on the left and a windsock on the right. The weather is good. It seems that the small aircraft is waiting for the airliner to take off.',
+    'This picture shows a light aircraft waiting at a holding point. In the foreground there is a purple and white aircraft, registration Charlie Charlie Tango Bravo Alfa, stopped before the yellow holding lines on a taxiway. On the left there is a red mandatory sign that says three five right, and on the right there is a black location sign with the letter C and a yellow direction sign for taxiways A and B. Behind the holding lines, an orange and white airliner is on the runway. There is a control tower on the left and a windsock on the right. The weather is good. It seems that the small aircraft is waiting for the airliner to take off.',
   sampleEs:
     'Esta imagen muestra un avión liviano esperando en un punto de espera. En primer plano hay un avión morado y blanco, matrícula CC-TBA, detenido antes de las líneas amarillas de espera en una calle de rodaje. A la izquierda hay un letrero rojo obligatorio que dice 35R y a la derecha hay un letrero negro de ubicación con la letra C y un letrero amarillo de dirección hacia las calles A y B. Detrás de las líneas de espera, un avión comercial naranjo y blanco está en la pista. Hay una torre de control a la izquierda y una manga de viento a la derecha. El tiempo está bueno. Parece que el avión pequeño espera que el avión comercial despegue.',
 };
