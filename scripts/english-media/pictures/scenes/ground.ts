@@ -172,9 +172,17 @@ export const refuelling: Picture = {
         place(520, 590, 1.9, lightPlane({ color: '#1d4f91', registration: 'CC-KLM' })),
         place(930, 700, 1.05, fuelTruck('AVGAS 100LL')),
         path('M830,640 Q700,640 640,520', { fill: 'none', stroke: '#111', 'stroke-width': 6 }),
-        place(640, 520, 1.3, person({ vest: '#f28c1b', armUp: true })),
-        rect(590, 520, 16, 80, { fill: '#bbb' }),
-        place(760, 720, 1.3, person({ vest: '#f28c1b' })),
+        line(618, 700, 630, 600, { stroke: '#9aa3ab', 'stroke-width': 6 }),
+        line(662, 700, 650, 600, { stroke: '#9aa3ab', 'stroke-width': 6 }),
+        ...[0, 1, 2, 3].map((i) =>
+          line(620 + i * 3, 680 - i * 25, 660 - i * 3, 680 - i * 25, {
+            stroke: '#9aa3ab',
+            'stroke-width': 4,
+          }),
+        ),
+        rect(622, 596, 36, 8, { fill: '#9aa3ab' }),
+        place(640, 518, 1.3, person({ vest: '#f28c1b', armUp: true })),
+        place(760, 700, 1.3, person({ vest: '#f28c1b' })),
         g(
           {},
           rect(300, 660, 24, 54, { fill: '#d61f1f', rx: 8 }),
