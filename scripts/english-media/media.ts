@@ -150,7 +150,7 @@ export async function renderPicture(job: PictureJob, target: string): Promise<vo
       '-c:v',
       'libwebp',
       '-quality',
-      '78',
+      '90',
       '-compression_level',
       '6',
       target,

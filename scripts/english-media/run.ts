@@ -23,14 +23,14 @@ const ROOT = resolve(import.meta.dirname, '..', '..');
 const CSV_PATH = join(ROOT, 'public', 'data', 'oaci.csv');
 const STORAGE = join(ROOT, 'supabase', 'storage');
 const MANIFEST_PATH = join(import.meta.dirname, 'manifest.json');
-/** Raise when the rendering commands change, so every medium is made again. */
-const PIPELINE_VERSION = 2;
+/** Raise when the rendering commands of a kind change, so its media are made again. */
+const PIPELINE_VERSION = { speech: 2, picture: 4 } as const;
 
 const FAMILIES: readonly ContentFamily[] = [atis, personal, special, pictures];
 
 function digest(job: MediaJob): string {
   return createHash('sha256')
-    .update(JSON.stringify({ PIPELINE_VERSION, job }))
+    .update(JSON.stringify({ PIPELINE_VERSION: PIPELINE_VERSION[job.kind], job }))
     .digest('hex')
     .slice(0, 16);
 }
