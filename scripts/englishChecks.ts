@@ -84,6 +84,7 @@ export interface EnglishInput {
 
 export interface RecordingPace {
   file: string;
+  transcript: string;
   words: number;
   seconds: number;
 }
@@ -252,7 +253,8 @@ export function checkEnglishItems(input: EnglishInput): EnglishReport {
         }
         continue;
       }
-      const words = wordCount(WORDS_OF[column]?.(row) ?? '');
+      const transcript = WORDS_OF[column]?.(row) ?? '';
+      const words = wordCount(transcript);
       if (words === 0) fail(`${line}: ${column} has a recording but no transcript`);
       const key = `${target.bucket}/${target.fileName}`;
       if (!input.duration || checkedRecordings.has(key)) continue;
@@ -262,7 +264,7 @@ export function checkEnglishItems(input: EnglishInput): EnglishReport {
         fail(`${line}: ${key} is not a readable MP3`);
         continue;
       }
-      recordings.push({ file: key, words, seconds });
+      recordings.push({ file: key, transcript, words, seconds });
       const pace = words / seconds;
       if (pace < SPEECH_PACE.min || pace > SPEECH_PACE.max) {
         fail(

@@ -100,7 +100,7 @@ export const pictures: ContentFamily = {
             kind: 'speech',
             bucket: AUDIO_BUCKET,
             file: guideFile(index, n),
-            lines: [{ voice: 'male', text: question.guide }],
+            lines: [{ voice: 'female', text: question.guide }],
             hiss: false,
           },
         ];
