@@ -269,7 +269,7 @@ export const deIcing: Picture = {
         rect(0, 440, W, H - 440, { fill: '#eef2f5' }),
         rect(0, 440, W, 30, { fill: '#dfe5ea' }),
         hangar(880, 440, 300, 150, '#b7c0c8'),
-        place(560, 520, 1.6, airliner({ livery: '#7a1f2b', name: 'AUSTRAL SUR' })),
+        place(560, 520, 1.6, airliner({ livery: '#7a1f2b', name: 'PATAGONIA' })),
         boom(760),
         place(
           740,
@@ -351,13 +351,13 @@ export const deIcing: Picture = {
       ],
       why: 'Once de-icing is done the crew reports ready to taxi, because the protection of the fluid lasts only a limited time.',
       guide:
-        'Say the call as you would on the radio: "Ground, Austral Sur, de-icing complete, ready to taxi." Mention the holdover time if you know it.',
+        'Say the call as you would on the radio: "Ground, Patagonia two one five, de-icing complete, ready to taxi." Mention the holdover time if you know it.',
     },
   ],
   sample:
-    'This picture shows an airliner being de-iced on a snowy day. The aircraft is dark red and white and has the name Austral Sur on its side. Two yellow de-icing trucks with long booms are spraying orange fluid onto the wing and the tail. The sky is grey, snow is falling and the ground is completely white. On the right there is a hangar, and a worker in a yellow vest is standing near it. It seems that the aircraft is preparing for departure, and the crew will need to take off before the fluid stops protecting the wings.',
+    'This picture shows an airliner being de-iced on a snowy day. The aircraft is dark red and white and has the name Patagonia on its side. Two yellow de-icing trucks with long booms are spraying orange fluid onto the wing and the tail. The sky is grey, snow is falling and the ground is completely white. On the right there is a hangar, and a worker in a yellow vest is standing near it. It seems that the aircraft is preparing for departure, and the crew will need to take off before the fluid stops protecting the wings.',
   sampleEs:
-    'Esta imagen muestra un avión comercial al que están descongelando en un día de nieve. El avión es rojo oscuro y blanco y tiene el nombre Austral Sur en su costado. Dos camiones amarillos de descongelamiento, con brazos largos, rocían líquido naranjo sobre el ala y la cola. El cielo está gris, cae nieve y el suelo está completamente blanco. A la derecha hay un hangar y un trabajador con chaleco amarillo está parado cerca de él. Parece que el avión se prepara para salir, y la tripulación tendrá que despegar antes de que el líquido deje de proteger las alas.',
+    'Esta imagen muestra un avión comercial al que están descongelando en un día de nieve. El avión es rojo oscuro y blanco y tiene el nombre Patagonia en su costado. Dos camiones amarillos de descongelamiento, con brazos largos, rocían líquido naranjo sobre el ala y la cola. El cielo está gris, cae nieve y el suelo está completamente blanco. A la derecha hay un hangar y un trabajador con chaleco amarillo está parado cerca de él. Parece que el avión se prepara para salir, y la tripulación tendrá que despegar antes de que el líquido deje de proteger las alas.',
 };
 
 export const boardingInRain: Picture = {
