@@ -80,12 +80,15 @@ function hydPage() {
         pump(490, 200, 'ENG 2', false) + t(562, 200, 'LO', AMBER, { 'font-size': 20 }),
       ) +
       pump(490, 290, 'ELEC', false) +
-      t(205, 300, 'PTU', WHITE, { 'font-size': 20 }) +
+      // The PTU links GREEN and YELLOW; its line passes behind the BLUE column.
+      line(110, 258, 284, 258, { stroke: GREY, 'stroke-width': 3 }) +
+      line(316, 258, 490, 258, { stroke: GREY, 'stroke-width': 3 }) +
+      t(395, 240, 'PTU', WHITE, { 'font-size': 20 }) +
       polygon(
         [
-          [240, 300],
-          [226, 290],
-          [226, 310],
+          [424, 258],
+          [410, 250],
+          [410, 266],
         ],
         { fill: GREY },
       ) +
