@@ -403,12 +403,15 @@ export function vorIndicator({ obs, flag, dots }) {
 export function hsi({ hdg, course, dots, flag }) {
   const rel = course - hdg;
   const dotSpacing = 34;
+  // Slender shapes, so that their direction reads at any rotation; the TO/FROM mark sits on
+  // the side away from the deviation bar.
+  const side = dots > 0 ? -44 : 44;
   const triangle = (dir) =>
     polygon(
       [
-        [CX + 62, CY - dir * 86],
-        [CX + 46, CY - dir * 56],
-        [CX + 78, CY - dir * 56],
+        [CX + side, CY - dir * 96],
+        [CX + side - 10, CY - dir * 60],
+        [CX + side + 10, CY - dir * 60],
       ],
       { fill: MARK, stroke: INK },
     );
@@ -420,9 +423,9 @@ export function hsi({ hdg, course, dots, flag }) {
     path(`M${CX} ${CY - 88} V${CY - 104}`, { stroke: COURSE, 'stroke-width': 9 }),
     polygon(
       [
-        [CX, CY - 128],
-        [CX - 16, CY - 100],
-        [CX + 16, CY - 100],
+        [CX, CY - 140],
+        [CX - 12, CY - 100],
+        [CX + 12, CY - 100],
       ],
       { fill: COURSE, stroke: INK },
     ),
