@@ -23,7 +23,8 @@ const appPort = Number(process.env['E2E_APP_PORT'] ?? 4179);
 const backendPort = Number(process.env['E2E_BACKEND_PORT'] ?? 54329);
 export const appUrl = `http://127.0.0.1:${appPort}`;
 // A fixed signing secret, so journeys can derive the backend's service key and inspect tables.
-export const e2eJwtSecret = process.env['E2E_JWT_SECRET'] ?? 'orlix-e2e-only-signing-secret-not-for-deploys';
+export const e2eJwtSecret =
+  process.env['E2E_JWT_SECRET'] ?? 'orlix-e2e-only-signing-secret-not-for-deploys';
 
 const chromiumArgs = [
   '--disable-gpu',
@@ -78,6 +79,9 @@ export default defineConfig({
       ORLIX_DATA_DIR: ':memory:',
       ORLIX_JWT_SECRET: e2eJwtSecret,
       ORLIX_DIST_DIR: process.env['E2E_DIST_DIR'] ?? 'dist',
+      // Journeys run on small fixtures of the English items file and its media, not the content.
+      ORLIX_ENGLISH_ITEMS: process.env['E2E_ENGLISH_ITEMS'] ?? 'e2e/fixtures/english/oaci.csv',
+      ORLIX_STORAGE_DIR: process.env['E2E_STORAGE_DIR'] ?? 'e2e/fixtures/english/storage',
     },
   },
 });

@@ -5,6 +5,7 @@ import { dirname, join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startBackendFromSettings } from '../backend/src/startFromSettings';
 import { readSettings } from '../backend/src/settings';
+import { serveEnglishItems } from './englishItemsStep';
 import { announceRunning, closeOnStop } from './running';
 import { startStaticHost } from '../backend/src/static-host';
 
@@ -46,6 +47,7 @@ try {
       VITE_SUPABASE_ANON_KEY: backend.anonKey,
     });
   }
+  await serveEnglishItems(root, settings, join(dist, 'data', 'oaci.csv'), backend.url);
 } catch (error) {
   await backend.close();
   throw error;

@@ -13,6 +13,8 @@ describe('readSettings', () => {
       emailConfirm: false,
       appOrigins: [],
       skipBuild: false,
+      storageDir: undefined,
+      englishItems: undefined,
     });
   });
 
@@ -27,6 +29,8 @@ describe('readSettings', () => {
       ORLIX_EMAIL_CONFIRM: 'on',
       ORLIX_APP_ORIGIN: 'https://orlix.example/, http://192.0.2.1:8080',
       ORLIX_SKIP_BUILD: '1',
+      ORLIX_STORAGE_DIR: 'e2e/fixtures/english/storage',
+      ORLIX_ENGLISH_ITEMS: 'e2e/fixtures/english/oaci.csv',
     });
     expect(settings).toEqual({
       backendPort: 6000,
@@ -38,6 +42,8 @@ describe('readSettings', () => {
       emailConfirm: true,
       appOrigins: ['https://orlix.example', 'http://192.0.2.1:8080'],
       skipBuild: true,
+      storageDir: 'e2e/fixtures/english/storage',
+      englishItems: 'e2e/fixtures/english/oaci.csv',
     });
   });
 

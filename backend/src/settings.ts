@@ -14,6 +14,10 @@ export interface Settings {
   /** Origins allowed besides http(s)://127.0.0.1 and http(s)://localhost on any port. */
   appOrigins: string[];
   skipBuild: boolean;
+  /** Folder holding one folder per public storage bucket; the repository's own by default. */
+  storageDir: string | undefined;
+  /** The English items file served as /data/oaci.csv; the build's own copy by default. */
+  englishItems: string | undefined;
 }
 
 type Env = Record<string, string | undefined>;
@@ -59,5 +63,7 @@ export function readSettings(env: Env = process.env): Settings {
       .map((origin) => origin.trim().replace(/\/$/, ''))
       .filter(Boolean),
     skipBuild: flag(env, 'ORLIX_SKIP_BUILD'),
+    storageDir: text(env, 'ORLIX_STORAGE_DIR'),
+    englishItems: text(env, 'ORLIX_ENGLISH_ITEMS'),
   };
 }

@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { startBackend, type LocalBackend } from './server';
 import type { Settings } from './settings';
 
@@ -10,5 +11,6 @@ export function startBackendFromSettings(settings: Settings): Promise<LocalBacke
     appOrigin: settings.appOrigins,
     emailConfirm: settings.emailConfirm,
     demoAccount: { email: settings.demoEmail, password: settings.demoPassword },
+    ...(settings.storageDir === undefined ? {} : { storageDir: resolve(settings.storageDir) }),
   });
 }

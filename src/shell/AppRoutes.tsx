@@ -29,6 +29,31 @@ const FavouritesScreen = lazy(() =>
     default: module.FavouritesScreen,
   })),
 );
+const EnglishHubScreen = lazy(() =>
+  import('@/english/screens/EnglishHubScreen').then((module) => ({
+    default: module.EnglishHubScreen,
+  })),
+);
+const SpecialCircumstancesScreen = lazy(() =>
+  import('@/english/screens/SpecialCircumstancesScreen').then((module) => ({
+    default: module.SpecialCircumstancesScreen,
+  })),
+);
+const ScenarioPracticeScreen = lazy(() =>
+  import('@/english/screens/ScenarioPracticeScreen').then((module) => ({
+    default: module.ScenarioPracticeScreen,
+  })),
+);
+const PictureDescriptionScreen = lazy(() =>
+  import('@/english/screens/PictureDescriptionScreen').then((module) => ({
+    default: module.PictureDescriptionScreen,
+  })),
+);
+const ListeningQuizScreen = lazy(() =>
+  import('@/english/screens/ListeningQuizScreen').then((module) => ({
+    default: module.ListeningQuizScreen,
+  })),
+);
 const LandingPage = lazy(() => {
   // The opening picture is the landing page's largest element: fetch it beside the page's code.
   preload(PHONES_PICTURE, { as: 'image', fetchPriority: 'high' });
@@ -90,34 +115,28 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
         />
         <Route
           path="/aeronautical-english"
-          element={guarded(<PlannedScreen title="Aeronautical English" />, paths.english())}
+          element={guarded(<EnglishHubScreen />, paths.english())}
         />
         <Route
           path="/aeronautical-english/special-circumstances"
-          element={guarded(
-            <PlannedScreen title="Special Circumstances" />,
-            paths.specialCircumstances(),
-          )}
+          element={guarded(<SpecialCircumstancesScreen />, paths.specialCircumstances())}
         />
         <Route
           path="/aeronautical-english/special-circumstances/:scenario"
-          element={guarded(<PlannedScreen title="Scenario" />, paths.specialCircumstances())}
+          element={guarded(<ScenarioPracticeScreen />, paths.specialCircumstances())}
         />
         <Route
           path="/aeronautical-english/picture-description"
-          element={guarded(
-            <PlannedScreen title="Picture Description" />,
-            paths.pictureDescription(),
-          )}
+          element={guarded(<PictureDescriptionScreen />, paths.pictureDescription())}
         />
         <Route
           path="/aeronautical-english/atis"
-          element={guarded(<PlannedScreen title="ATIS" />, paths.atis())}
+          element={guarded(<ListeningQuizScreen kind="atis" />, paths.atis())}
         />
         <Route
           path="/aeronautical-english/personal-information"
           element={guarded(
-            <PlannedScreen title="Personal Information" />,
+            <ListeningQuizScreen kind="personal-information" />,
             paths.personalInformation(),
           )}
         />
