@@ -4,6 +4,17 @@ import { expect } from '../fixtures';
 
 /** Fails on any accessibility violation that axe rates serious or critical. */
 export async function expectNoSeriousAxeViolations(page: Page, label: string) {
+  // Contrast is judged on the settled page, not halfway through a fade; endless animations
+  // such as spinners never settle and are left alone.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -2,11 +2,20 @@ import { Capacitor } from '@capacitor/core';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackend } from '@/accounts/api/backend';
 import { createFakeBackend, type FakeBackend } from '@/accounts/testing/fakeBackend';
 import { ToastHost } from '@/ui/ToastHost';
 import { AppRoot, RESTORE_LIMIT_MS } from './AppRoot';
+
+// The public pages load on first use; loading them once here keeps their first render quick.
+beforeAll(() =>
+  Promise.all([
+    import('./screens/LandingPage'),
+    import('./screens/HowItWorksPage'),
+    import('./screens/AboutUsPage'),
+  ]),
+);
 
 let fake: FakeBackend;
 const ALICE = 'alice@example.com';
