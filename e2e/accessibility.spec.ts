@@ -7,7 +7,10 @@ import { signInAsNewUser } from './support/backend';
 
 test('signed out: the welcome, sign-in, recovery, public and not-found screens', async ({
   page,
+  consoleGuard,
 }) => {
+  // The not-found page logs the path it was asked for.
+  consoleGuard.allow(/404 Error: User attempted to access non-existent route:/);
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   await expectNoModerateAxeViolations(page, '/');
