@@ -868,7 +868,7 @@ const TOPICS: readonly Topic[] = [
         en: 'What English level does the speaker hope to reach?',
         es: '¿Qué nivel de inglés espera alcanzar el hablante?',
         right: 'Level six',
-        wrong: ['Level four', 'Level five', 'Level ten'],
+        wrong: ['Level four', 'Level five', 'Level three'],
         why: '"I hope my English will be at level six by then."',
       },
     ],

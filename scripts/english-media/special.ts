@@ -455,7 +455,7 @@ const SCENARIOS: readonly Scenario[] = [
     title: 'Hydraulic Failure',
     lines: [
       brief(
-        'You are the captain of Cordillera two two seven, a Boeing seven three seven, descending into Iquique. The amber warning for hydraulic system A comes on and its quantity shows zero. System B is normal, so the flight controls still work, but the flaps will extend slowly and you will need a longer landing distance. Runway one nine at Iquique is long enough. You want some time to complete the checklist.',
+        'You are the captain of Cordillera two two seven, a Boeing seven three seven, descending into Iquique. The amber warning for hydraulic system B comes on and its quantity shows zero. System A and the standby system are normal, so the flight controls still work, but the flaps will extend slowly on the alternate system and you will need a longer landing distance. Runway one nine at Iquique is long enough. You want some time to complete the checklist.',
       ),
     ],
     questions: [
@@ -474,9 +474,9 @@ const SCENARIOS: readonly Scenario[] = [
       {
         en: 'Which hydraulic system has failed?',
         es: '¿Qué sistema hidráulico ha fallado?',
-        right: 'System A',
-        wrong: ['System B', 'Both systems', 'The standby system'],
-        why: 'The warning is "for hydraulic system A"; system B is normal.',
+        right: 'System B',
+        wrong: ['System A', 'Both systems', 'The standby system'],
+        why: 'The warning is "for hydraulic system B"; system A and the standby system are normal.',
       },
       {
         en: 'What is the effect on the landing?',

@@ -99,7 +99,7 @@ export const stormAhead: Picture = {
         'Explain the colours: "The radar shows green, yellow and red; red means very heavy rain, and the cell is ahead and slightly to the right."',
     },
     {
-      en: 'What range does the radar screen say?',
+      en: 'What range is shown on the radar screen?',
       es: '¿Qué rango indica la pantalla del radar?',
       right: '40 nautical miles',
       wrong: ['250 nautical miles', '14 nautical miles', '400 nautical miles'],
