@@ -3,7 +3,9 @@ import { expect, test } from './fixtures';
 import { expectNoModerateAxeViolations } from './support/axe';
 import { signInAsNewUser } from './support/backend';
 
-// Every screen that has landed, at both sizes, with axe at "moderate" and above.
+// Every screen that has landed, at both sizes, with axe at "moderate" and above; contrast is
+// judged at rest, so the public pages' fade-ins are turned off.
+test.use({ reducedMotion: 'reduce' });
 
 test('signed out: the welcome, sign-in, recovery, public and not-found screens', async ({
   page,

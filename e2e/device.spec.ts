@@ -20,7 +20,8 @@ const INSTAGRAM_UA =
 const PAST_PROMPT_DELAY_MS = 4000;
 
 test.describe('in-app browser notice', () => {
-  test.use({ userAgent: INSTAGRAM_UA });
+  // The landing page's sections fade in as they scroll into view; contrast is judged at rest.
+  test.use({ userAgent: INSTAGRAM_UA, reducedMotion: 'reduce' });
 
   test('shows inside Instagram, and once closed never comes back', async ({ page }) => {
     await page.goto('/');
