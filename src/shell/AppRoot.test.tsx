@@ -1,12 +1,30 @@
-import { Capacitor } from '@capacitor/core';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackend } from '@/accounts/api/backend';
 import { createFakeBackend, type FakeBackend } from '@/accounts/testing/fakeBackend';
 import { ToastHost } from '@/ui/ToastHost';
 import { AppRoot } from './AppRoot';
+
+// What a native shell other than Android's injects before the page's scripts run.
+const runInNativeShell = () => vi.stubGlobal('CapacitorCustomPlatform', { name: 'native' });
+
+// The route table loads its screens on first use; load them up front so that no case spends its
+// waiting time on a first import.
+beforeAll(() =>
+  Promise.all([
+    import('@/accounts/screens/SignInScreen'),
+    import('./screens/WelcomeScreen'),
+    import('./screens/CountrySelectScreen'),
+    import('./screens/LicenseSelectScreen'),
+    import('./screens/LicenseDashboardScreen'),
+    import('./screens/NotFoundPage'),
+    import('./screens/PlannedScreen'),
+    import('./device/FullscreenPrompt'),
+    import('./device/FloatingFullscreenToggle'),
+  ]),
+);
 
 let fake: FakeBackend;
 const ALICE = 'alice@example.com';
@@ -82,7 +100,7 @@ describe('the root path and /auth', () => {
   });
 
   it('"/" shows the sign-in screen inside the Android shell', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    runInNativeShell();
     await renderAt('/');
     expect(window.location.pathname).toBe('/');
     expect(

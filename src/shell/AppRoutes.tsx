@@ -1,18 +1,44 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { preload } from 'react-dom';
 import { Navigate, Route, Routes } from 'react-router';
-import { SignInScreen } from '@/accounts/screens/SignInScreen';
+import { SIGN_IN_PICTURE } from '@/accounts/signInPicture';
 import { isNativeShell } from '@/platform/nativeShell';
 import { paths } from '@/ui/paths';
 import { RequireAuth } from './RequireAuth';
-import { CountrySelectScreen } from './screens/CountrySelectScreen';
-import { LicenseDashboardScreen } from './screens/LicenseDashboardScreen';
-import { LicenseSelectScreen } from './screens/LicenseSelectScreen';
 import { LoadingScreen } from './screens/LoadingScreen';
-import { NotFoundPage } from './screens/NotFoundPage';
-import { PlannedScreen } from './screens/PlannedScreen';
-import { WelcomeScreen } from './screens/WelcomeScreen';
 
-// The practice screens load on first use, keeping them out of the start-up bundle.
+// Every screen loads on first use, keeping the start-up bundle to the shell itself.
+const SignInScreen = lazy(() => {
+  // The sign-in picture is the screen's largest element: fetch it beside the screen's code.
+  preload(SIGN_IN_PICTURE, { as: 'image', fetchPriority: 'high' });
+  return import('@/accounts/screens/SignInScreen').then((module) => ({
+    default: module.SignInScreen,
+  }));
+});
+const WelcomeScreen = lazy(() =>
+  import('./screens/WelcomeScreen').then((module) => ({ default: module.WelcomeScreen })),
+);
+const CountrySelectScreen = lazy(() =>
+  import('./screens/CountrySelectScreen').then((module) => ({
+    default: module.CountrySelectScreen,
+  })),
+);
+const LicenseSelectScreen = lazy(() =>
+  import('./screens/LicenseSelectScreen').then((module) => ({
+    default: module.LicenseSelectScreen,
+  })),
+);
+const LicenseDashboardScreen = lazy(() =>
+  import('./screens/LicenseDashboardScreen').then((module) => ({
+    default: module.LicenseDashboardScreen,
+  })),
+);
+const NotFoundPage = lazy(() =>
+  import('./screens/NotFoundPage').then((module) => ({ default: module.NotFoundPage })),
+);
+const PlannedScreen = lazy(() =>
+  import('./screens/PlannedScreen').then((module) => ({ default: module.PlannedScreen })),
+);
 const StudyModeScreen = lazy(() =>
   import('@/practice/screens/StudyModeScreen').then((module) => ({
     default: module.StudyModeScreen,

@@ -1,4 +1,4 @@
-import { createSupabaseBackend } from './supabaseBackend';
+import { createLazyBackend } from './lazyBackend';
 
 export interface BackendError {
   message: string;
@@ -75,7 +75,9 @@ export interface Backend {
 let current: Backend | null = null;
 
 function backend(): Backend {
-  current ??= createSupabaseBackend();
+  current ??= createLazyBackend(() =>
+    import('./supabaseBackend').then(({ createSupabaseBackend }) => createSupabaseBackend()),
+  );
   return current;
 }
 

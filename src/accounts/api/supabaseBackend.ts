@@ -1,7 +1,7 @@
-import { createClient } from '@supabase/supabase-js';
 import { backendSettings } from '@/platform/settings';
 import { readText, removeKey, writeText } from '@/platform/storage';
 import type { Backend, BackendError, BackendResult } from './backend';
+import { createBackendClient, type BackendClient } from './supabaseClient';
 
 interface ErrorLike {
   message: string;
@@ -27,15 +27,13 @@ const sessionStorageAdapter = {
   removeItem: (key: string) => removeKey(key),
 };
 
-function createDefaultClient() {
-  return createClient(backendSettings.url, backendSettings.anonKey, {
-    auth: { storage: sessionStorageAdapter, persistSession: true, detectSessionInUrl: false },
+function createDefaultClient(): BackendClient {
+  return createBackendClient(backendSettings.url, backendSettings.anonKey, {
+    storage: sessionStorageAdapter,
   });
 }
 
-export function createSupabaseBackend(
-  client: ReturnType<typeof createDefaultClient> = createDefaultClient(),
-): Backend {
+export function createSupabaseBackend(client: BackendClient = createDefaultClient()): Backend {
   return {
     async fetchSession() {
       const { data, error } = await client.auth.getSession();
