@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { fetchUser, subscribeAuthEvents } from './api/backend';
 import { logError } from '@/platform/log';
+import { isDeviceOnline } from '@/platform/network';
 import { readText, removeKey, writeText } from '@/platform/storage';
 
 export const USER_ID_KEY = 'user_id';
@@ -35,6 +36,10 @@ export function UserProvider({ children }: { children: ReactNode }) {
       if (user) {
         writeText(USER_ID_KEY, user.id);
         setUserId(user.id);
+      } else if (stored && !isDeviceOnline()) {
+        // Offline the backend cannot confirm anyone; the user signed in on this device stays, so
+        // progress and saved questions keep their keys and reach the backend once back online.
+        setUserId(stored);
       } else {
         removeKey(USER_ID_KEY);
         setUserId(null);

@@ -8,16 +8,34 @@ import { RequireAuth } from './RequireAuth';
 import { LoadingScreen } from './screens/LoadingScreen';
 
 // Every screen loads on first use, keeping the start-up bundle to the shell itself.
-const SignInScreen = lazy(() => {
+function loadSignInScreen() {
   // The sign-in picture is the screen's largest element: fetch it beside the screen's code.
   preload(SIGN_IN_PICTURE, { as: 'image', fetchPriority: 'high' });
-  return import('@/accounts/screens/SignInScreen').then((module) => ({
-    default: module.SignInScreen,
-  }));
-});
-const WelcomeScreen = lazy(() =>
-  import('./screens/WelcomeScreen').then((module) => ({ default: module.WelcomeScreen })),
+  return import('@/accounts/screens/SignInScreen');
+}
+const loadWelcomeScreen = () => import('./screens/WelcomeScreen');
+
+const SignInScreen = lazy(() =>
+  loadSignInScreen().then((module) => ({ default: module.SignInScreen })),
 );
+const WelcomeScreen = lazy(() =>
+  loadWelcomeScreen().then((module) => ({ default: module.WelcomeScreen })),
+);
+
+/**
+ * Starts loading the screen that a signed-out visitor first sees at this path, so that it
+ * arrives during the session restore rather than after it.
+ */
+export function preloadFirstScreen(pathname: string): void {
+  const load =
+    pathname === '/auth' || (pathname === '/' && isNativeShell())
+      ? loadSignInScreen
+      : pathname === '/'
+        ? loadWelcomeScreen
+        : null;
+  // A failed load is tried again, and reported, when the route renders.
+  load?.().catch(() => undefined);
+}
 const CountrySelectScreen = lazy(() =>
   import('./screens/CountrySelectScreen').then((module) => ({
     default: module.CountrySelectScreen,

@@ -5,6 +5,8 @@ export interface ToastMessage {
   title: string;
   description?: string;
   variant?: 'default' | 'destructive';
+  /** A button in the toast; a toast with one stays until it is used or closed. */
+  action?: { label: string; onClick: () => void };
 }
 
 type ToastLibrary = typeof Sonner;
@@ -35,8 +37,11 @@ export function subscribeToastRequests(listener: () => void): () => void {
   return () => hostListeners.delete(listener);
 }
 
-export function showToast({ title, description, variant = 'default' }: ToastMessage): void {
-  const options = description === undefined ? {} : { description };
+export function showToast({ title, description, variant = 'default', action }: ToastMessage): void {
+  const options = {
+    ...(description === undefined ? {} : { description }),
+    ...(action ? { action, duration: Infinity } : {}),
+  };
   loadToastLibrary().then(
     ({ toast }) => {
       if (variant === 'destructive') toast.error(title, options);

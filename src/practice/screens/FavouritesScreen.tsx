@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { useUser } from '@/accounts/UserProvider';
 import { logError } from '@/platform/log';
+import { isDeviceOnline } from '@/platform/network';
 import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/IconButton';
 import { paths } from '@/ui/paths';
@@ -66,7 +67,11 @@ export function FavouritesScreen() {
         if (stored.kind === 'corrupt') throw stored.error;
         if (stored.kind === 'list') setList(stored.entries);
       } catch (error) {
-        loadFailed(error);
+        // Offline the merge cannot run; the list kept on this device still shows, and the
+        // changes made to it reach the backend at the next merge.
+        if (service && current) setList(service.getLocalSavedQuestions());
+        if (isDeviceOnline()) loadFailed(error);
+        else logError('Error loading bookmarked questions:', error);
       } finally {
         if (current) setLoading(false);
       }
