@@ -1,4 +1,7 @@
+import { backendSettings } from '@/platform/settings';
+import { readText } from '@/platform/storage';
 import { createLazyBackend } from './lazyBackend';
+import { sessionStorageKey } from './sessionKey';
 
 export interface BackendError {
   message: string;
@@ -75,8 +78,9 @@ export interface Backend {
 let current: Backend | null = null;
 
 function backend(): Backend {
-  current ??= createLazyBackend(() =>
-    import('./supabaseBackend').then(({ createSupabaseBackend }) => createSupabaseBackend()),
+  current ??= createLazyBackend(
+    () => import('./supabaseBackend').then(({ createSupabaseBackend }) => createSupabaseBackend()),
+    { hasStoredSession: () => readText(sessionStorageKey(backendSettings.url)) !== null },
   );
   return current;
 }

@@ -35,6 +35,19 @@ describe('createLazyBackend', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
+  it('answers "no session" without loading when none is stored, and loads when one is', async () => {
+    const { load, finish } = deferredLoad();
+    let stored = false;
+    const backend = createLazyBackend(load, { hasStoredSession: () => stored });
+    expect(await backend.fetchSession()).toEqual({ data: null, error: null });
+    expect(load).not.toHaveBeenCalled();
+    stored = true;
+    const restored = backend.fetchSession();
+    finish();
+    expect((await restored).data?.user?.id).toBe('u-1');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('delivers events to a subscription made before the load', async () => {
     const { fake, load, finish } = deferredLoad();
     const backend = createLazyBackend(load);

@@ -8,7 +8,10 @@ type Method = (...args: unknown[]) => unknown;
  * difference; a subscription made before the load takes effect as soon as it is done. A failed
  * load fails that call and is tried again by the next.
  */
-export function createLazyBackend(load: () => Promise<Backend>): Backend {
+export function createLazyBackend(
+  load: () => Promise<Backend>,
+  options: { hasStoredSession?: () => boolean } = {},
+): Backend {
   let loaded: Backend | null = null;
   let loading: Promise<Backend> | null = null;
 
@@ -42,9 +45,17 @@ export function createLazyBackend(load: () => Promise<Backend>): Backend {
     };
   }
 
+  // With no stored session the client would answer "none" without a request, so a signed-out
+  // visitor's first screen does not wait for the client's code.
+  async function fetchSession() {
+    if (!loaded && options.hasStoredSession?.() === false) return { data: null, error: null };
+    return (await implementation()).fetchSession();
+  }
+
   return new Proxy({} as Backend, {
     get(_target, name) {
       if (name === 'subscribeAuthEvents') return subscribeAuthEvents;
+      if (name === 'fetchSession') return fetchSession;
       // Not a thenable: awaiting the backend itself must not call into it.
       if (typeof name !== 'string' || name === 'then') return undefined;
       return async (...args: unknown[]) => {

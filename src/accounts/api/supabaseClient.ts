@@ -1,5 +1,6 @@
 import { AuthClient, type SupportedStorage } from '@supabase/auth-js';
 import { PostgrestClient } from '@supabase/postgrest-js';
+import { sessionStorageKey } from './sessionKey';
 
 export interface BackendClientOptions {
   storage: SupportedStorage;
@@ -20,7 +21,7 @@ export function createBackendClient(url: string, anonKey: string, options: Backe
   const auth = new AuthClient({
     url: new URL('auth/v1', base).href,
     headers: { Authorization: `Bearer ${anonKey}`, apikey: anonKey, ...headers },
-    storageKey: `sb-${base.hostname.split('.')[0]}-auth-token`,
+    storageKey: sessionStorageKey(base.href),
     storage: options.storage,
     persistSession: options.persistSession ?? true,
     autoRefreshToken: options.autoRefreshToken ?? true,
