@@ -6,7 +6,9 @@ import { showToast } from './toast';
 import { ToastHost } from './ToastHost';
 
 afterEach(() => {
-  act(() => toast.dismiss());
+  act(() => {
+    toast.dismiss();
+  });
 });
 
 describe('toasts', () => {
