@@ -1,6 +1,8 @@
 import { logError } from './log';
 import { isNativeShell } from './nativeShell';
 
+const WORKER_URL = '/sw.js';
+
 /**
  * Registers the offline service worker (production builds in a browser; the Android shell ships
  * its files itself). A new version waits: `onUpdateReady` gets the function that lets it take
@@ -8,21 +10,39 @@ import { isNativeShell } from './nativeShell';
  */
 export function registerServiceWorker(onUpdateReady: (reload: () => void) => void): void {
   if (!import.meta.env.PROD || isNativeShell() || !('serviceWorker' in navigator)) return;
-  // After the page has loaded, so that neither the registration's code nor the worker's
-  // downloads compete with the first screen.
-  if (document.readyState === 'complete') register(onUpdateReady);
-  else window.addEventListener('load', () => register(onUpdateReady), { once: true });
+  // After the page has loaded, so that the worker's downloads do not compete with the first screen.
+  const start = () => void register(onUpdateReady);
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
 }
 
-function register(onUpdateReady: (reload: () => void) => void): void {
-  import('virtual:pwa-register')
-    .then(({ registerSW }) => {
-      const update = registerSW({
-        immediate: true,
-        onNeedRefresh: () => onUpdateReady(() => void update(true)),
-        onRegisterError: (error: unknown) =>
-          logError('Error registering the service worker:', error),
+async function register(onUpdateReady: (reload: () => void) => void): Promise<void> {
+  const container = navigator.serviceWorker;
+  try {
+    // Some automated browsers answer without a registration; the app then simply runs online.
+    const registration = (await container.register(WORKER_URL, { scope: '/' })) as
+      | ServiceWorkerRegistration
+      | undefined;
+    if (!registration) return;
+
+    const announce = (waiting: ServiceWorker) =>
+      onUpdateReady(() => {
+        container.addEventListener('controllerchange', () => window.location.reload(), {
+          once: true,
+        });
+        waiting.postMessage({ type: 'SKIP_WAITING' });
       });
-    })
-    .catch((error: unknown) => logError('Error registering the service worker:', error));
+
+    // Only a worker that would replace the one in control is an update; the first installation
+    // takes over by itself.
+    if (registration.waiting && container.controller) announce(registration.waiting);
+    registration.addEventListener('updatefound', () => {
+      const installing = registration.installing;
+      installing?.addEventListener('statechange', () => {
+        if (installing.state === 'installed' && container.controller) announce(installing);
+      });
+    });
+  } catch (error) {
+    logError('Error registering the service worker:', error);
+  }
 }
