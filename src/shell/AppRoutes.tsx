@@ -22,20 +22,6 @@ const WelcomeScreen = lazy(() =>
   loadWelcomeScreen().then((module) => ({ default: module.WelcomeScreen })),
 );
 
-/**
- * Starts loading the screen that a signed-out visitor first sees at this path, so that it
- * arrives during the session restore rather than after it.
- */
-export function preloadFirstScreen(pathname: string): void {
-  const load =
-    pathname === '/auth' || (pathname === '/' && isNativeShell())
-      ? loadSignInScreen
-      : pathname === '/'
-        ? loadWelcomeScreen
-        : null;
-  // A failed load is tried again, and reported, when the route renders.
-  load?.().catch(() => undefined);
-}
 const CountrySelectScreen = lazy(() =>
   import('./screens/CountrySelectScreen').then((module) => ({
     default: module.CountrySelectScreen,
@@ -67,6 +53,21 @@ const FavouritesScreen = lazy(() =>
     default: module.FavouritesScreen,
   })),
 );
+
+/**
+ * Starts loading the screen that a signed-out visitor first sees at this path, so that it
+ * arrives during the session restore rather than after it.
+ */
+export function preloadFirstScreen(pathname: string): void {
+  const load =
+    pathname === '/auth' || (pathname === '/' && isNativeShell())
+      ? loadSignInScreen
+      : pathname === '/'
+        ? loadWelcomeScreen
+        : null;
+  // A failed load is tried again, and reported, when the route renders.
+  load?.().catch(() => undefined);
+}
 
 const signInScreen = <SignInScreen />;
 const landingPage = <WelcomeScreen />;
