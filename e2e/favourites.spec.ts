@@ -55,6 +55,8 @@ async function openAnotherDevice(page: Page, testInfo: TestInfo) {
   const problems: string[] = [];
   other.on('pageerror', (error) => problems.push(error.message));
   other.on('console', (message) => {
+    // Playwright's own notice where service workers are blocked is not the app's.
+    if (message.text() === 'Service Worker registration blocked by Playwright') return;
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
   });
   return { context, page: other, problems };

@@ -62,6 +62,19 @@ describe('UserProvider', () => {
     expect(localStorage.getItem('user_id')).toBe('stored-id');
   });
 
+  it('on a device that is offline, a result without a user keeps the stored id', async () => {
+    localStorage.setItem('user_id', 'stored-id');
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    fake.failNext('fetchUser', { message: 'Failed to fetch' });
+    render(
+      <UserProvider>
+        <ShowUser />
+      </UserProvider>,
+    );
+    expect(await screen.findByText('usuario: stored-id')).toBeInTheDocument();
+    expect(localStorage.getItem('user_id')).toBe('stored-id');
+  });
+
   it('a call that fails outright falls back to the stored id and logs', async () => {
     localStorage.setItem('user_id', 'stored-id');
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});

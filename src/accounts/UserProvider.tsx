@@ -10,6 +10,7 @@ import {
 import { fetchUser, subscribeAuthEvents } from './api/backend';
 import { knownUserId } from './model/knownUser';
 import { logError } from '@/platform/log';
+import { isDeviceOnline } from '@/platform/network';
 import { readText, removeKey, writeText } from '@/platform/storage';
 
 export const USER_ID_KEY = 'user_id';
@@ -31,10 +32,12 @@ export function UserProvider({ children }: { children: ReactNode }) {
     const stored = readText(USER_ID_KEY);
     if (stored) setUserId(stored);
     try {
-      // A service that cannot be reached says nothing about who is signed in, so the practice
-      // screens keep the records of the last known user; a refusal signs out.
+      // A service that cannot be reached (or a device that is offline) says nothing about who is
+      // signed in, so the practice screens keep the records of the last known user; a refusal
+      // signs out.
       const { data: user, error } = await fetchUser();
-      const known = knownUserId({ user, error }, readText(USER_ID_KEY));
+      const reached = error && !isDeviceOnline() ? { ...error, unreachable: true } : error;
+      const known = knownUserId({ user, error: reached }, readText(USER_ID_KEY));
       if (known) {
         writeText(USER_ID_KEY, known);
         setUserId(known);

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
@@ -14,6 +13,24 @@ beforeAll(() =>
     import('./screens/LandingPage'),
     import('./screens/HowItWorksPage'),
     import('./screens/AboutUsPage'),
+  ]),
+);
+
+// What a native shell other than Android's injects before the page's scripts run.
+const runInNativeShell = () => vi.stubGlobal('CapacitorCustomPlatform', { name: 'native' });
+
+// The route table loads its screens on first use; load them up front so that no case spends its
+// waiting time on a first import.
+beforeAll(() =>
+  Promise.all([
+    import('@/accounts/screens/SignInScreen'),
+    import('./screens/LandingPage'),
+    import('./screens/CountrySelectScreen'),
+    import('./screens/LicenseSelectScreen'),
+    import('./screens/LicenseDashboardScreen'),
+    import('./screens/NotFoundPage'),
+    import('./device/FullscreenPrompt'),
+    import('./device/FloatingFullscreenToggle'),
   ]),
 );
 
@@ -96,7 +113,7 @@ describe('the root path and /auth', () => {
   });
 
   it('"/" shows the sign-in screen inside the Android shell', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    runInNativeShell();
     await renderAt('/');
     expect(window.location.pathname).toBe('/');
     expect(

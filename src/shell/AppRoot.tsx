@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { BrowserRouter } from 'react-router';
 import { fetchSession, subscribeAuthEvents } from '@/accounts/api/backend';
 import { knownUserId } from '@/accounts/model/knownUser';
@@ -8,9 +8,17 @@ import { enableEdgeToEdge, isAndroidShell } from '@/platform/nativeShell';
 import { readText, removeKey, writeText } from '@/platform/storage';
 import { OfflineModeProvider } from '@/ui/OfflineMode';
 import { AppRoutes } from './AppRoutes';
-import { FloatingFullscreenToggle } from './device/FloatingFullscreenToggle';
-import { FullscreenPrompt } from './device/FullscreenPrompt';
 import { LoadingScreen } from './screens/LoadingScreen';
+
+// Neither is needed for the first paint: the prompt waits seconds and the toggle is a corner button.
+const FullscreenPrompt = lazy(() =>
+  import('./device/FullscreenPrompt').then((module) => ({ default: module.FullscreenPrompt })),
+);
+const FloatingFullscreenToggle = lazy(() =>
+  import('./device/FloatingFullscreenToggle').then((module) => ({
+    default: module.FloatingFullscreenToggle,
+  })),
+);
 
 /** Mirrors the signed-in user's id in storage and answers whether someone is signed in. */
 function mirrorUserId(userId: string | null | undefined): boolean {
@@ -116,8 +124,10 @@ function ReadyApp({ authenticated }: { authenticated: boolean }) {
           its return path is not overtaken by the redirect of "/auth" for signed-in users. */}
       <BrowserRouter useTransitions={false}>
         <AppRoutes authenticated={authenticated} />
-        <FullscreenPrompt delayMs={3000} />
-        <FloatingFullscreenToggle />
+        <Suspense fallback={null}>
+          <FullscreenPrompt delayMs={3000} />
+          <FloatingFullscreenToggle />
+        </Suspense>
       </BrowserRouter>
     </UserProvider>
   );

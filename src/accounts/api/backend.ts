@@ -1,5 +1,8 @@
 import type { AuthListener, Backend, QuestionReport, SavedQuestionRow } from './backendTypes';
-import { createSupabaseBackend } from './supabaseBackend';
+import { backendSettings } from '@/platform/settings';
+import { readText } from '@/platform/storage';
+import { createLazyBackend } from './lazyBackend';
+import { sessionStorageKey } from './sessionKey';
 
 // The contract lives in its own module so the implementation can use it without importing this one.
 export type {
@@ -19,7 +22,10 @@ export type {
 let current: Backend | null = null;
 
 function backend(): Backend {
-  current ??= createSupabaseBackend();
+  current ??= createLazyBackend(
+    () => import('./supabaseBackend').then(({ createSupabaseBackend }) => createSupabaseBackend()),
+    { hasStoredSession: () => readText(sessionStorageKey(backendSettings.url)) !== null },
+  );
   return current;
 }
 

@@ -1,9 +1,9 @@
-import { createClient } from '@supabase/supabase-js';
 import { backendSettings } from '@/platform/settings';
 import { logError } from '@/platform/log';
 import { onDeviceConnectivityChange } from '@/platform/network';
 import { readText, removeKey, writeText } from '@/platform/storage';
 import type { Backend, BackendError, BackendResult } from './backendTypes';
+import { createBackendClient, type BackendClient } from './supabaseClient';
 
 interface ErrorLike {
   message: string;
@@ -80,16 +80,14 @@ export function signOutLocallyFirst(baseFetch: typeof fetch): typeof fetch {
   };
 }
 
-function createDefaultClient() {
-  return createClient(backendSettings.url, backendSettings.anonKey, {
-    auth: { storage: sessionStorageAdapter, persistSession: true, detectSessionInUrl: false },
-    global: { fetch: signOutLocallyFirst((input, init) => fetch(input, init)) },
+function createDefaultClient(): BackendClient {
+  return createBackendClient(backendSettings.url, backendSettings.anonKey, {
+    storage: sessionStorageAdapter,
+    fetch: signOutLocallyFirst((input, init) => fetch(input, init)),
   });
 }
 
-export function createSupabaseBackend(
-  client: ReturnType<typeof createDefaultClient> = createDefaultClient(),
-): Backend {
+export function createSupabaseBackend(client: BackendClient = createDefaultClient()): Backend {
   return {
     async fetchSession() {
       const { data, error } = await client.auth.getSession();

@@ -1,14 +1,20 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { logError } from '@/platform/log';
 import { settings } from '@/platform/settings';
 import { FullscreenButton } from '@/ui/FullscreenButton';
 import { PageMetadata } from '@/ui/PageMetadata';
 import { fetchSession } from '../api/backend';
-import { RecoveryDialog } from '../components/RecoveryDialog';
 import { SignInForm } from '../components/SignInForm';
 import { SignInTopBar } from '../components/SignInTopBar';
 import { returnPathOf } from '../model/signInForm';
+import { SIGN_IN_PICTURE } from '../signInPicture';
+
+// The recovery dialog loads the first time it is asked for; it stays mounted afterwards so that
+// closing it animates.
+const RecoveryDialog = lazy(() =>
+  import('../components/RecoveryDialog').then((module) => ({ default: module.RecoveryDialog })),
+);
 
 const TITLE = 'Iniciar Sesión o Registrarse | Portal de Acceso Orlix Examen DGAC';
 const DESCRIPTION =
@@ -34,6 +40,7 @@ export function SignInScreen() {
   const returnPath = returnPathOf(location.state);
   const [busy, setBusy] = useState(false);
   const [recoveryOpen, setRecoveryOpen] = useState(false);
+  const [recoveryWanted, setRecoveryWanted] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -61,7 +68,8 @@ export function SignInScreen() {
       >
         <div className="overflow-hidden rounded-tile bg-brand-950 shadow-raised lg:sticky lg:top-0 lg:h-dvh lg:rounded-none lg:shadow-none">
           <img
-            src="/images/pilot-cabin.svg"
+            src={SIGN_IN_PICTURE}
+            fetchPriority="high"
             alt="Pilot Cabin"
             width={800}
             height={500}
@@ -78,7 +86,10 @@ export function SignInScreen() {
           <SignInForm
             busy={busy}
             onBusyChange={setBusy}
-            onForgotPassword={() => setRecoveryOpen(true)}
+            onForgotPassword={() => {
+              setRecoveryWanted(true);
+              setRecoveryOpen(true);
+            }}
             onSignedIn={() => void navigate(returnPath, { replace: true })}
           />
           <p className="text-center text-xs text-ink-600">
@@ -92,12 +103,16 @@ export function SignInScreen() {
         </div>
       </main>
 
-      <RecoveryDialog
-        open={recoveryOpen}
-        onOpenChange={setRecoveryOpen}
-        busy={busy}
-        onBusyChange={setBusy}
-      />
+      {recoveryWanted && (
+        <Suspense fallback={null}>
+          <RecoveryDialog
+            open={recoveryOpen}
+            onOpenChange={setRecoveryOpen}
+            busy={busy}
+            onBusyChange={setBusy}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { useUser } from '@/accounts/UserProvider';
 import { logError } from '@/platform/log';
+import { isDeviceOnline } from '@/platform/network';
 import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/IconButton';
 import { paths } from '@/ui/paths';
@@ -68,10 +69,13 @@ export function FavouritesScreen() {
         if (stored.kind === 'corrupt') throw stored.error;
         if (stored.kind === 'list') setList(stored.entries);
       } catch (error) {
-        loadFailed(error);
-        // Without the backend or the bank, the questions saved whole on this device still show;
-        // with none of them the screen says what failed rather than that nothing is saved. (A
-        // corrupt list of a signed-out visitor counts as none.)
+        // Offline the merge cannot run and only the log line is written; online the student is told.
+        if (isDeviceOnline()) loadFailed(error);
+        else logError('Error loading bookmarked questions:', error);
+        // Without the backend or the bank, the questions saved whole on this device still show,
+        // and the changes made to them reach the backend at the next merge; with none of them the
+        // screen says what failed rather than that nothing is saved. (A corrupt list of a
+        // signed-out visitor counts as none.)
         if (!current || !service) return;
         setFailed(true);
         setList(service.getLocalSavedQuestions());
