@@ -38,8 +38,8 @@ it('the device back button opens the exit dialog only while an exam runs', async
   expect(shell.backButtonListenerCount()).toBe(0);
 
   await start(user);
-  await settle();
-  expect(shell.backButtonListenerCount()).toBe(1);
+  // The shell adapter loads Capacitor on first use, so the handler arrives a moment later.
+  await vi.waitFor(() => expect(shell.backButtonListenerCount()).toBe(1));
   act(() => {
     shell.pressBackButton();
   });
@@ -48,6 +48,5 @@ it('the device back button opens the exit dialog only while an exam runs', async
 
   await user.click(screen.getByRole('button', { name: 'Salir' }));
   expect(await screen.findByRole('heading', { name: 'Panel de la licencia' })).toBeVisible();
-  await settle();
-  expect(shell.backButtonListenerCount()).toBe(0);
+  await vi.waitFor(() => expect(shell.backButtonListenerCount()).toBe(0));
 });
