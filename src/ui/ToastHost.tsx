@@ -11,7 +11,17 @@ const BELOW_THE_TOP_ROW =
 
 export function ToastHost() {
   const requested = useSyncExternalStore(subscribeToastRequests, toastsRequested);
-  if (!requested) return null;
+  // A modal dialog hides the rest of the page from assistive technology, sparing only what is
+  // on the page when it opens and marked to be spared; the toaster mounts with the first toast,
+  // often while a dialog is open, so its place is there from the start.
+  return (
+    <div data-radix-aria-hidden-exclude="" className="contents">
+      {requested ? <Toasts /> : null}
+    </div>
+  );
+}
+
+function Toasts() {
   return (
     <Suspense fallback={null}>
       <Toaster
