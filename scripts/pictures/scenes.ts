@@ -86,15 +86,25 @@ async function confirmFinish(page: Page, name: string) {
 export async function examScene(page: Page): Promise<void> {
   await tap(page, page.getByRole('link', { name: /Examenes/ }));
   await page.getByRole('button', { name: 'Iniciar Examen' }).waitFor();
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(1000);
+  // The exam starts from the categories ticked, none at first; the fewest questions per category
+  // keep the way to its last question short.
+  await tap(page, page.getByRole('checkbox', { name: 'Aerodinámica' }));
+  await page.waitForTimeout(500);
+  const perCategory = page.getByRole('slider', { name: 'Preguntas por categoría' });
+  await perCategory.focus();
+  await perCategory.press('Home');
+  await page.waitForTimeout(700);
   await tap(page, page.getByRole('button', { name: 'Iniciar Examen' }));
   await options(page).first().waitFor();
   await page.waitForTimeout(1200);
-  for (const choice of [0, 2, 1]) {
+  const finish = page.getByRole('button', { name: /^Finalizar/ }).last();
+  for (const choice of [0, 2, 1, 3, 0, 2, 1, 3, 0, 2]) {
     await tap(page, options(page).nth(choice));
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(600);
+    if (await finish.isVisible()) break;
     await tap(page, next(page));
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(500);
   }
   await tap(page, page.getByRole('button', { name: /^Finalizar/ }).last());
   await confirmFinish(page, 'Sí, finalizar');
