@@ -33,7 +33,7 @@ import {
   studyReducer,
 } from '../model/studySession';
 
-type OpenDialog = 'resume' | 'finish' | null;
+type OpenDialog = 'resume' | 'finish' | 'abandon' | null;
 
 function NoQuestionsCard() {
   return (
@@ -46,6 +46,11 @@ function NoQuestionsCard() {
       </section>
     </main>
   );
+}
+
+function abandonDescription(answered: number, total: number): string {
+  const counted = answered === 1 ? '1 pregunta' : `${answered} preguntas`;
+  return `Has respondido ${counted} de ${total}. Si la abandonas, se borrará su progreso.`;
 }
 
 /** The untimed practice of one category, with its unfinished state kept in local storage. */
@@ -143,6 +148,12 @@ export function StudyModeScreen() {
     setDialog(null);
   }
 
+  // One tap on the back arrow must not throw away answers: ask first when there are any.
+  function leavePractice() {
+    if (studyAnsweredCount(session) > 0) setDialog('abandon');
+    else reset();
+  }
+
   const question = questions[currentIndex];
 
   async function toggleSaved() {
@@ -203,7 +214,7 @@ export function StudyModeScreen() {
             onDraftChange={setReportDraft}
           />
         }
-        onBack={reset}
+        onBack={leavePractice}
         onPick={(index) => dispatch({ type: 'jump', index })}
         onToggleSaved={() => void toggleSaved()}
         onChoose={(answer) => dispatch({ type: 'choose', answer })}
@@ -258,6 +269,21 @@ export function StudyModeScreen() {
             }}
           >
             Sí, finalizar
+          </Button>
+        </DialogButtons>
+      </Dialog>
+      <Dialog
+        open={dialog === 'abandon'}
+        onOpenChange={(open) => !open && setDialog(null)}
+        title="¿Abandonar la práctica?"
+        description={abandonDescription(studyAnsweredCount(session), questions.length)}
+      >
+        <DialogButtons>
+          <Button variant="secondary" onClick={() => setDialog(null)}>
+            Seguir practicando
+          </Button>
+          <Button variant="danger" onClick={reset}>
+            Abandonar
           </Button>
         </DialogButtons>
       </Dialog>
