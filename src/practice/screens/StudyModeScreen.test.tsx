@@ -5,6 +5,7 @@ import { installBackend } from '@/accounts/api/backend';
 import { createFakeBackend, type FakeBackend } from '@/accounts/testing/fakeBackend';
 import { USER_ID_KEY } from '@/accounts/UserProvider';
 import { serveDataFiles } from '@/test/fakeFiles';
+import { RESUME_STUDY_STATE } from '../model/studyNavigation';
 import type { StudyProgressRecord } from '../model/studyProgress';
 import {
   AERO,
@@ -379,6 +380,35 @@ describe('resuming a stored practice', () => {
     };
     localStorage.setItem(progressKey(owner), JSON.stringify(record));
   }
+
+  it('shows the stored progress on its category tile only', async () => {
+    store();
+    renderStudy();
+    expect(
+      await screen.findByRole('button', { name: 'Aerodinámica 4 preguntas 2/3 respondidas' }),
+    ).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Fisiología 2 preguntas' })).toBeVisible();
+  });
+
+  it('a practice of another licence shows on no tile', async () => {
+    store({ licenseId: 'comercial' });
+    renderStudy();
+    expect(await screen.findByRole('button', { name: 'Aerodinámica 4 preguntas' })).toBeVisible();
+  });
+
+  it('arriving through "Continuar" opens the stored question without asking', async () => {
+    store();
+    renderStudy({ pathname: '/CL/private/study', state: RESUME_STUDY_STATE });
+    expect(await screen.findByRole('heading', { name: 'Versión antigua 2' })).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Pregunta 2\/3/ })).toBeVisible();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('arriving through "Continuar" after the practice ended shows the categories', async () => {
+    store({ selectedAnswers: ['uno', 'dos', 'tres'] });
+    renderStudy({ pathname: '/CL/private/study', state: RESUME_STUDY_STATE });
+    expect(await screen.findByRole('heading', { name: 'Modo Estudio' })).toBeVisible();
+  });
 
   it('"Continuar" restores the stored questions at the stored question', async () => {
     store();

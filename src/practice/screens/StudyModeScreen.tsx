@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useReducer, useState } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { useLocation, useNavigate, useParams } from 'react-router';
 import { useUser } from '@/accounts/UserProvider';
 import type { CategoryId } from '@/catalog/model/records';
 import { logError } from '@/platform/log';
@@ -24,7 +24,8 @@ import { StudyPracticeView } from '../components/StudyPracticeView';
 import { StudyResultsView } from '../components/StudyResultsView';
 import { ownerKey } from '../model/ownerKey';
 import { EMPTY_REPORT_DRAFT, type ReportDraft } from '../model/questionReport';
-import { resumeDecision } from '../model/studyProgress';
+import { continuablePractice, resumeDecision } from '../model/studyProgress';
+import { asksToResume } from '../model/studyNavigation';
 import {
   initialStudySession,
   needsFinishWarning,
@@ -62,7 +63,14 @@ export function StudyModeScreen() {
   const service = useSavedQuestionsService(userId);
   const { categories, counts, loading: categoriesLoading } = useStudyCategories(licenseId);
   const [savedIds, setSavedIds] = useSavedQuestionIds(owner, service);
-  const [session, dispatch] = useReducer(studyReducer, initialStudySession);
+  const location = useLocation();
+  // Arriving from the dashboard's "Continuar" opens the stored practice at its question.
+  const [session, dispatch] = useReducer(studyReducer, initialStudySession, (initial) => {
+    if (!asksToResume(location.state)) return initial;
+    const stored = readStudyProgress(owner);
+    if (!stored || !continuablePractice(stored, { licenseId, countryCode })) return initial;
+    return studyReducer(initial, { type: 'resume', record: stored });
+  });
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const [chart, setChart] = useState<string | null>(null);
   const [reportDraft, setReportDraft] = useState<ReportDraft>(EMPTY_REPORT_DRAFT);
@@ -230,6 +238,7 @@ export function StudyModeScreen() {
       <StudyCategoryList
         categories={categories}
         counts={counts}
+        progress={continuablePractice(readStudyProgress(owner), { licenseId, countryCode })}
         onBack={() => void toDashboard()}
         onPick={pickCategory}
       />
