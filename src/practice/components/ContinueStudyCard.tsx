@@ -17,10 +17,10 @@ export function ContinueStudyCard({
   licenseId: string;
 }) {
   const { userId } = useUser();
-  const summary = continuablePractice(
-    readStudyProgress(ownerKey(userId, licenseId, countryCode)),
-    { licenseId, countryCode },
-  );
+  const summary = continuablePractice(readStudyProgress(ownerKey(userId, licenseId, countryCode)), {
+    licenseId,
+    countryCode,
+  });
   if (!summary) return null;
 
   return (
