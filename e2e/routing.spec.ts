@@ -10,13 +10,16 @@ test.describe('deep links', () => {
   });
 
   test('"/" in a browser welcomes a signed-out visitor and leads to sign-in', async ({ page }) => {
+    // Without motion the sections are at full strength at once, as the contrast check needs.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto('/');
-    await expectNoSeriousAxeViolations(page, 'the welcome page');
-    await page.getByRole('link', { name: 'Comenzar ahora' }).click();
+    await expectNoSeriousAxeViolations(page, 'the landing page');
+    await page.getByRole('link', { name: 'Comenzar ahora' }).first().click();
     await expect(page).toHaveURL(/\/auth$/);
   });
 
-  test('an unknown path shows the not-found page', async ({ page }) => {
+  test('an unknown path shows the not-found page', async ({ page, consoleGuard }) => {
+    consoleGuard.allow(/404 Error: User attempted to access non-existent route:/);
     await page.goto('/CL/private/nothing');
     await expect(page.getByRole('heading', { name: 'Página no encontrada' })).toBeVisible();
   });

@@ -72,6 +72,17 @@ describe('the content security policy', () => {
     expect(withCheck.get('connect-src')).toEqual(["'self'", BACKEND, 'https://check.example.org']);
   });
 
+  it('adds the origins of the fallback picture services', () => {
+    const withPictures = directives(
+      contentSecurityPolicy({
+        backendUrl: BACKEND,
+        imageUrls: ['https://avatars.example.org/api/?name={letter}', ''],
+      }),
+    );
+    expect(withPictures.get('img-src')).toEqual(["'self'", BACKEND, 'https://avatars.example.org']);
+    expect(withPictures.get('connect-src')).toEqual(["'self'", BACKEND]);
+  });
+
   it('hashes a style element as browsers do', () => {
     // sha256 of the empty string, base64.
     expect(styleHash('')).toBe("'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='");

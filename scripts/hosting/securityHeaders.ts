@@ -5,6 +5,8 @@ export interface SecurityPolicyOptions {
   backendUrl: string;
   /** Other addresses the app fetches, such as a network-check target on another origin. */
   connectUrls?: string[];
+  /** Other addresses pictures come from, such as the landing page's fallback picture services. */
+  imageUrls?: string[];
   /** Hashes (`'sha256-…'`) of style elements that libraries render with fixed content. */
   styleHashes?: string[];
 }
@@ -30,12 +32,13 @@ export function styleHash(css: string): string {
 export function contentSecurityPolicy(options: SecurityPolicyOptions): string {
   const backend = origin(options.backendUrl);
   const others = (options.connectUrls ?? []).map(origin);
+  const pictures = (options.imageUrls ?? []).map(origin);
   const unique = (sources: (string | null)[]) => [...new Set(sources.filter((s) => s !== null))];
   const directives: [string, (string | null)[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", ...(options.styleHashes ?? [])]],
-    ['img-src', ["'self'", backend]],
+    ['img-src', ["'self'", backend, ...pictures]],
     ['media-src', ["'self'", backend]],
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", backend, ...others]],

@@ -76,6 +76,7 @@ export function hostHeaders(): Plugin {
           headers: securityHeaders({
             backendUrl: value('VITE_SUPABASE_URL') || 'http://127.0.0.1:54321',
             connectUrls: networkCheck ? [networkCheck] : [],
+            imageUrls: [value('VITE_AVATAR_SERVICE_URL'), value('VITE_PHOTO_SERVICE_URL')],
             styleHashes: radixStyleHashes(),
           }),
         },

@@ -1,3 +1,5 @@
+import { DEFAULT_SITE_URL, DEFAULT_SOCIAL_URL, withoutTrailingSlash } from './siteDefaults';
+
 /** Deployment settings, read once from the build's environment with working local defaults. */
 function setting(value: unknown, fallback: string): string {
   const trimmed = typeof value === 'string' ? value.trim() : '';
@@ -26,18 +28,27 @@ export interface Settings {
   siteUrl: string;
   /** What the network check asks for; same origin by default so nothing leaves the machine. */
   networkCheckUrl: string;
+  /**
+   * A service drawing a letter on a coloured circle, asked for when a user picture of the
+   * landing page fails; `{letter}` and `{colour}` (hex, no "#") are filled in. Empty: drawn here.
+   */
+  avatarServiceUrl: string;
+  /** A photograph shown when the phones or pilot picture fails. Empty: a local picture. */
+  photoServiceUrl: string;
 }
 
 export const settings: Settings = {
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'soporte@orlix.cl'),
   socialAccount: setting(env.VITE_SOCIAL_ACCOUNT, '@orlix.app'),
-  socialUrl: setting(env.VITE_SOCIAL_URL, 'https://www.instagram.com/orlix.app/'),
+  socialUrl: setting(env.VITE_SOCIAL_URL, DEFAULT_SOCIAL_URL),
   storeUrl: setting(
     env.VITE_STORE_URL,
     'https://play.google.com/store/apps/details?id=cl.orlix.app',
   ),
   termsUrl: setting(env.VITE_TERMS_URL, 'https://orlix.cl/terminos-de-servicio'),
   privacyUrl: setting(env.VITE_PRIVACY_URL, 'https://orlix.cl/politica-de-privacidad'),
-  siteUrl: setting(env.VITE_SITE_URL, 'https://orlix.cl').replace(/\/+$/, ''),
+  siteUrl: withoutTrailingSlash(setting(env.VITE_SITE_URL, DEFAULT_SITE_URL)),
   networkCheckUrl: setting(env.VITE_NETWORK_CHECK_URL, '/favicon.ico'),
+  avatarServiceUrl: setting(env.VITE_AVATAR_SERVICE_URL, ''),
+  photoServiceUrl: setting(env.VITE_PHOTO_SERVICE_URL, ''),
 };

@@ -77,8 +77,13 @@ describe('the root path and /auth', () => {
   it('"/" shows the landing page in a browser', async () => {
     await renderAt('/');
     expect(window.location.pathname).toBe('/');
-    expect(screen.getByRole('heading', { name: 'Orlix' })).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'Comenzar ahora' })).toHaveAttribute('href', '/auth');
+    expect(
+      await screen.findByRole('heading', { name: /Aprueba el EXAMEN TEÓRICO/ }),
+    ).toBeInTheDocument();
+    expect(screen.getAllByRole('link', { name: 'Comenzar ahora' })[0]).toHaveAttribute(
+      'href',
+      '/auth',
+    );
   });
 
   it('"/" shows the sign-in screen inside the Android shell', async () => {

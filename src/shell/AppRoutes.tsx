@@ -1,8 +1,10 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { preload } from 'react-dom';
 import { Navigate, Route, Routes } from 'react-router';
 import { SignInScreen } from '@/accounts/screens/SignInScreen';
 import { isNativeShell } from '@/platform/nativeShell';
 import { paths } from '@/ui/paths';
+import { PHONES_PICTURE } from './public/landingPictures';
 import { RequireAuth } from './RequireAuth';
 import { CountrySelectScreen } from './screens/CountrySelectScreen';
 import { LicenseDashboardScreen } from './screens/LicenseDashboardScreen';
@@ -10,7 +12,6 @@ import { LicenseSelectScreen } from './screens/LicenseSelectScreen';
 import { LoadingScreen } from './screens/LoadingScreen';
 import { NotFoundPage } from './screens/NotFoundPage';
 import { PlannedScreen } from './screens/PlannedScreen';
-import { WelcomeScreen } from './screens/WelcomeScreen';
 
 // The practice screens load on first use, keeping them out of the start-up bundle.
 const StudyModeScreen = lazy(() =>
@@ -53,6 +54,17 @@ const ListeningQuizScreen = lazy(() =>
     default: module.ListeningQuizScreen,
   })),
 );
+const LandingPage = lazy(() => {
+  // The opening picture is the landing page's largest element: fetch it beside the page's code.
+  preload(PHONES_PICTURE, { as: 'image', fetchPriority: 'high' });
+  return import('./screens/LandingPage').then((module) => ({ default: module.LandingPage }));
+});
+const HowItWorksPage = lazy(() =>
+  import('./screens/HowItWorksPage').then((module) => ({ default: module.HowItWorksPage })),
+);
+const AboutUsPage = lazy(() =>
+  import('./screens/AboutUsPage').then((module) => ({ default: module.AboutUsPage })),
+);
 
 const CalculatorListScreen = lazy(() =>
   import('@/tools/screens/CalculatorListScreen').then((module) => ({
@@ -76,7 +88,7 @@ const E6BWindScreen = lazy(() =>
 );
 
 const signInScreen = <SignInScreen />;
-const landingPage = <WelcomeScreen />;
+const landingPage = <LandingPage />;
 
 // Routes are listed in matching order; every redirect replaces the current entry.
 export function AppRoutes({ authenticated }: { authenticated: boolean }) {
@@ -95,8 +107,8 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
           element={authenticated ? toCountries : isNativeShell() ? signInScreen : landingPage}
         />
         <Route path="/auth" element={authenticated ? toCountries : signInScreen} />
-        <Route path="/como-funciona" element={<PlannedScreen title="Cómo funciona" />} />
-        <Route path="/acerca-de-nosotros" element={<PlannedScreen title="Acerca de nosotros" />} />
+        <Route path="/como-funciona" element={<HowItWorksPage />} />
+        <Route path="/acerca-de-nosotros" element={<AboutUsPage />} />
         <Route
           path="/select-country"
           element={guarded(<CountrySelectScreen />, paths.selectCountry())}

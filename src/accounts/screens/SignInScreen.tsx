@@ -3,6 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { logError } from '@/platform/log';
 import { settings } from '@/platform/settings';
 import { FullscreenButton } from '@/ui/FullscreenButton';
+import { PageMetadata } from '@/ui/PageMetadata';
 import { fetchSession } from '../api/backend';
 import { RecoveryDialog } from '../components/RecoveryDialog';
 import { SignInForm } from '../components/SignInForm';
@@ -10,6 +11,8 @@ import { SignInTopBar } from '../components/SignInTopBar';
 import { returnPathOf } from '../model/signInForm';
 
 const TITLE = 'Iniciar Sesión o Registrarse | Portal de Acceso Orlix Examen DGAC';
+const DESCRIPTION =
+  'Inicia sesión o crea tu cuenta en Orlix para acceder al banco de preguntas del examen teórico DGAC y preparar tu licencia de piloto.';
 
 function ExternalLink({ href, children }: { href: string; children: string }) {
   return (
@@ -46,7 +49,7 @@ export function SignInScreen() {
 
   return (
     <div className="flex min-h-dvh flex-col bg-surface lg:grid lg:grid-cols-[1.1fr_1fr] lg:grid-rows-[auto_1fr]">
-      <title>{TITLE}</title>
+      <PageMetadata title={TITLE} description={DESCRIPTION} />
 
       <div className="lg:col-start-2 lg:row-start-1">
         <SignInTopBar />

@@ -1,0 +1,56 @@
+import { useState, type ImgHTMLAttributes, type ReactNode } from 'react';
+import { settings } from '@/platform/settings';
+
+export interface FallbackImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
+  /** Addresses tried in order; the next one is shown when one fails to load. */
+  sources: string[];
+  /** Drawn when every address has failed. */
+  fallback?: ReactNode;
+}
+
+/** A picture that falls back to the next address, and finally to a drawing, when it fails. */
+export function FallbackImage({ sources, fallback = null, alt, ...props }: FallbackImageProps) {
+  const [failed, setFailed] = useState(0);
+  const source = sources[failed];
+  if (source === undefined) return fallback;
+  return <img {...props} src={source} alt={alt} onError={() => setFailed((count) => count + 1)} />;
+}
+
+const LOCAL_PHOTO = '/images/pilot-cabin.svg';
+
+/** Where a failed photograph is looked for next: the photo service if one is set, then here. */
+export function photoSources(own: string): string[] {
+  return [own, ...(settings.photoServiceUrl ? [settings.photoServiceUrl] : []), LOCAL_PHOTO];
+}
+
+/** A user picture, then the avatar service if one is set. */
+export function avatarSources(own: string, letter: string, colour: string): string[] {
+  const service = settings.avatarServiceUrl
+    .replaceAll('{letter}', encodeURIComponent(letter))
+    .replaceAll('{colour}', colour.replace(/^#/, ''));
+  return [own, ...(service ? [service] : [])];
+}
+
+/** A letter on a coloured circle, drawn here so that nothing is fetched. */
+export function InitialAvatar({
+  letter,
+  colour,
+  label,
+  className,
+}: {
+  letter: string;
+  colour: string;
+  label: string;
+  className?: string;
+}) {
+  return (
+    <span
+      role="img"
+      aria-label={label}
+      style={{ backgroundColor: colour }}
+      className={`inline-flex items-center justify-center rounded-full font-bold text-white ${className ?? ''}`}
+    >
+      {letter}
+    </span>
+  );
+}

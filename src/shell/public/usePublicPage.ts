@@ -1,0 +1,15 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { scrollToTop } from '@/platform/scroll';
+
+/**
+ * The page's "shown" flag, set right after its first display so the sections fade in; pages
+ * other than the landing page also open at their top.
+ */
+export function usePublicPage({ startAtTop }: { startAtTop: boolean }): boolean {
+  const [shown, setShown] = useState(false);
+  useLayoutEffect(() => {
+    if (startAtTop) scrollToTop();
+  }, [startAtTop]);
+  useEffect(() => setShown(true), []);
+  return shown;
+}
