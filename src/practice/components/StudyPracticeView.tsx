@@ -139,7 +139,7 @@ export function StudyPracticeView({
         aria-label="Navegación de preguntas"
         className="fixed inset-x-0 bottom-0 z-30 border-t border-line bg-surface-raised/95 pb-safe backdrop-blur"
       >
-        <div className="mx-auto flex h-bar w-full max-w-2xl items-center justify-between gap-3 px-4">
+        <div className="mx-auto flex h-bar w-full max-w-2xl items-center justify-between gap-2 px-3 min-[360px]:gap-3 min-[360px]:px-4">
           <IconButton
             label="Pregunta anterior"
             tone="light"
@@ -149,7 +149,7 @@ export function StudyPracticeView({
           >
             <ChevronLeft aria-hidden="true" className="size-6" />
           </IconButton>
-          <Button className="flex-1 sm:max-w-xs" onClick={onFinish}>
+          <Button className="flex-1 px-3 whitespace-nowrap sm:max-w-xs" onClick={onFinish}>
             Terminar Práctica
           </Button>
           <IconButton label="Pregunta siguiente" tone="brand" onClick={onNext}>

@@ -159,7 +159,7 @@ export function FavouritesScreen() {
         >
           <ChevronLeft aria-hidden="true" className="size-6" />
         </IconButton>
-        <h1 className="min-w-0 flex-1 truncate text-xl font-bold tracking-tight text-brand-900">
+        <h1 className="min-w-0 flex-1 text-xl break-words font-bold tracking-tight text-brand-900">
           Favoritos
         </h1>
         {pageCount > 0 ? (
