@@ -212,7 +212,7 @@ export function FavouritesScreen() {
           </Button>
         </section>
       )}
-      <ChartViewer path={chart} onClose={() => setChart(null)} />
+      <ChartViewer path={chart} caption={entry?.question} onClose={() => setChart(null)} />
     </main>
   );
 }

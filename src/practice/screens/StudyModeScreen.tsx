@@ -296,7 +296,7 @@ export function StudyModeScreen() {
           </Button>
         </DialogButtons>
       </Dialog>
-      <ChartViewer path={chart} onClose={() => setChart(null)} />
+      <ChartViewer path={chart} caption={question?.question} onClose={() => setChart(null)} />
     </>
   );
 }
