@@ -84,12 +84,12 @@ export function StudyResultsView({
       {/* On a phone the next step stays in reach below a long review; wider screens end with it. */}
       <div className="fixed inset-x-0 bottom-0 z-30 border-t border-line/70 bg-surface-raised/95 pb-safe backdrop-blur-md sm:static sm:border-0 sm:bg-transparent sm:pb-10 sm:backdrop-blur-none">
         <div className="mx-auto grid w-full max-w-2xl grid-cols-2 gap-2 px-4 py-3 sm:flex sm:justify-center sm:gap-3 sm:py-0">
-          <Button className="leading-tight sm:min-h-13 sm:text-lg" onClick={onRestart}>
-            <RotateCcw aria-hidden="true" className="hidden size-5 shrink-0 min-[360px]:block" />
+          <Button className="px-2 leading-tight sm:min-h-13 sm:px-5 sm:text-lg" onClick={onRestart}>
+            <RotateCcw aria-hidden="true" className="hidden size-5 shrink-0 sm:block" />
             Reiniciar Práctica
           </Button>
           <Button
-            className="leading-tight sm:min-h-13 sm:text-lg"
+            className="px-2 leading-tight sm:min-h-13 sm:px-5 sm:text-lg"
             variant="secondary"
             onClick={onBackToCategories}
           >

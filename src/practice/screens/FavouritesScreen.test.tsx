@@ -353,6 +353,17 @@ describe('without a user id, the list stored under the route’s owner key', () 
 });
 
 describe('undoing a removal', () => {
+  beforeEach(() => {
+    // The toast captures the pointer on a press, which jsdom does not offer.
+    if (!('setPointerCapture' in Element.prototype)) {
+      Object.assign(Element.prototype, {
+        setPointerCapture: () => undefined,
+        releasePointerCapture: () => undefined,
+        hasPointerCapture: () => false,
+      });
+    }
+  });
+
   async function removeAndUndo(user: ReturnType<typeof userEvent.setup>) {
     await user.click(screen.getByRole('button', { name: 'Remove bookmark' }));
     const undo = await screen.findByRole('button', { name: 'Deshacer' });
