@@ -14,6 +14,7 @@ import {
 } from '../model/chartZoom';
 
 const TAP_SLOP_PX = 10;
+const DOUBLE_CLICK_AFTER_TAP_MS = 600;
 
 /** Two-finger pinch, double tap (or double click) and drag for a zoomable picture. */
 export function useChartZoom() {
@@ -22,6 +23,8 @@ export function useChartZoom() {
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
   const press = useRef<(Point & { moved: boolean }) | null>(null);
   const lastTap = useRef<Tap | null>(null);
+  // Browsers may also report a double tap as a double click; one gesture toggles once.
+  const touchToggledAt = useRef<number | null>(null);
 
   function twoPointers(): [Point, Point] | null {
     const [a, b] = [...pointers.current.values()];
@@ -68,6 +71,7 @@ export function useChartZoom() {
     const tap = { x: event.clientX, y: event.clientY, time: now() };
     if (isDoubleTap(lastTap.current, tap)) {
       lastTap.current = null;
+      touchToggledAt.current = tap.time;
       setView(toggledView);
     } else {
       lastTap.current = tap;
@@ -88,7 +92,12 @@ export function useChartZoom() {
       onPointerMove,
       onPointerUp,
       onPointerCancel,
-      onDoubleClick: () => setView(toggledView),
+      onDoubleClick: () => {
+        const toggledAt = touchToggledAt.current;
+        touchToggledAt.current = null;
+        if (toggledAt !== null && now() - toggledAt < DOUBLE_CLICK_AFTER_TAP_MS) return;
+        setView(toggledView);
+      },
     },
   };
 }
