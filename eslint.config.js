@@ -63,7 +63,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-restricted-paths': ['error', { zones }],
-      'import-x/no-cycle': 'error',
+      'import-x/no-cycle': ['error', { includeTypes: true }],
       'no-restricted-globals': [
         'error',
         { name: 'localStorage', message: 'Use the storage module in src/platform.' },

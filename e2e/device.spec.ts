@@ -10,6 +10,7 @@ import {
 } from './support/androidShell';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { signInAsNewUser } from './support/backend';
+import { expectCoversNoControl } from './support/layout';
 
 const INSTAGRAM_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like ' +
@@ -19,7 +20,8 @@ const INSTAGRAM_UA =
 const PAST_PROMPT_DELAY_MS = 4000;
 
 test.describe('in-app browser notice', () => {
-  test.use({ userAgent: INSTAGRAM_UA });
+  // The landing page's sections fade in as they scroll into view; contrast is judged at rest.
+  test.use({ userAgent: INSTAGRAM_UA, reducedMotion: 'reduce' });
 
   test('shows inside Instagram, and once closed never comes back', async ({ page }) => {
     await page.goto('/');
@@ -190,5 +192,72 @@ test.describe('inside the Android shell', () => {
       url: 'https://play.google.com/store/apps/details?id=cl.orlix.app',
       dialogTitle: 'Comparte Orlix Examen Aviacion con tus amigos',
     });
+  });
+});
+
+test.describe('overlays that leave the screen usable', () => {
+  test.describe('inside Instagram', () => {
+    test.use({ userAgent: INSTAGRAM_UA });
+
+    test('the notice leaves the bottom bars of the licence list and the dashboard usable', async ({
+      page,
+    }) => {
+      await signInAsNewUser(page);
+      const notice = page.getByRole('region', { name: '¿Estás en Instagram?' });
+
+      await page.goto('/CL/private/dashboard');
+      await expect(notice).toBeVisible();
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      await expectCoversNoControl(notice, 'the notice on the dashboard');
+
+      await page.goto('/CL/select-license');
+      await expect(notice).toBeVisible();
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      await expectCoversNoControl(notice, 'the notice on the licence list');
+      await page.getByRole('link', { name: 'Volver a selección de país' }).click();
+      await expect(page).toHaveURL(/\/select-country$/);
+      await expect(notice).toBeVisible();
+    });
+  });
+
+  test('the full-screen prompt and toggle on "/dashboard/" cover no control', async ({ page }) => {
+    await signInAsNewUser(page);
+    await page.goto('/CL/private/dashboard/');
+    const prompt = page.getByRole('region', { name: 'Modo Pantalla Completa' });
+    const toggle = page.getByRole('button', { name: 'Pantalla completa', exact: true });
+    await expect(prompt).toBeVisible();
+    await expectCoversNoControl(prompt, 'the full-screen prompt');
+    for (const scroll of [0, 300, 100_000]) {
+      await page.evaluate((y) => window.scrollTo(0, y), scroll);
+      await expectCoversNoControl(toggle, `the floating toggle scrolled to ${scroll}`);
+    }
+    // The user menu under the prompt's old place answers while the prompt shows.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.getByRole('button', { name: 'Menú de usuario' }).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+  });
+
+  test('toasts on the practice screen cover no control and close with a 44 px target', async ({
+    page,
+  }) => {
+    await signInAsNewUser(page);
+    await page.goto('/CL/private/study');
+    await page.getByRole('button', { name: /^Aerodinámica \d+ preguntas$/ }).click();
+    await page.getByRole('button', { name: 'Reportar pregunta' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Reportar pregunta' });
+    await dialog.getByRole('button', { name: 'Reportar', exact: true }).click();
+    const toast = page.getByRole('region', { name: /Notificaciones/ }).getByRole('listitem');
+    await expect(toast).toContainText('Por favor selecciona un motivo para reportar la pregunta');
+    await expectCoversNoControl(toast, 'the toast over the report dialog');
+    await dialog.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expectCoversNoControl(toast, 'the toast over the practice screen');
+
+    const close = toast.getByRole('button', { name: /Close|Cerrar/ });
+    const box = await close.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    await close.click();
+    await expect(toast).toHaveCount(0);
   });
 });

@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { apiKey } from '../backend/src/jwt';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { parseCsvText } from '../src/catalog/model/parseCsv';
 import { buildQuestion } from '../src/catalog/model/records';
-import { e2eJwtSecret } from '../playwright.config';
 import { expect, test } from './fixtures';
 import {
   ANDROID_WEBVIEW_UA,
@@ -16,25 +14,12 @@ import { expectNoSeriousAxeViolations } from './support/axe';
 import {
   backendUrl,
   createUser,
+  serviceRoleKey,
   sessionUserId,
   signInAsNewUser,
+  tableRows,
   type TestUser,
 } from './support/backend';
-
-// Reads the tables as the backend's service role, which sees every row.
-const serviceKey = apiKey('service_role', e2eJwtSecret);
-
-async function tableRows<T>(
-  request: APIRequestContext,
-  table: string,
-  query: string,
-): Promise<T[]> {
-  const response = await request.get(`${backendUrl}/rest/v1/${table}?${query}`, {
-    headers: { apikey: serviceKey, Authorization: `Bearer ${serviceKey}` },
-  });
-  expect(response.ok(), await response.text()).toBe(true);
-  return (await response.json()) as T[];
-}
 
 async function signInThroughForm(page: Page, user: TestUser) {
   await page.goto('/auth');
@@ -52,6 +37,8 @@ async function saveFirstQuestionOf(page: Page, category: string): Promise<string
   return text;
 }
 
+const serviceKey = serviceRoleKey();
+
 function favouriteCard(page: Page): Locator {
   return page.getByRole('article');
 }
@@ -68,6 +55,8 @@ async function openAnotherDevice(page: Page, testInfo: TestInfo) {
   const problems: string[] = [];
   other.on('pageerror', (error) => problems.push(error.message));
   other.on('console', (message) => {
+    // Playwright's own notice where service workers are blocked is not the app's.
+    if (message.text() === 'Service Worker registration blocked by Playwright') return;
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
   });
   return { context, page: other, problems };

@@ -26,6 +26,8 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
       page.on('console', (message) => {
         if (message.type() !== 'error' && message.type() !== 'warning') return;
         const text = message.text();
+        // Playwright's own notice where service workers are blocked (see playwright.config.ts).
+        if (text === 'Service Worker registration blocked by Playwright') return;
         if (allowed.some((pattern) => pattern.test(text))) return;
         problems.push(`${message.type()}: ${text}`);
       });

@@ -64,7 +64,9 @@ test.describe('signing in', () => {
     await newAccount(page, email);
     await passwordField(page).fill('no-es-la-clave');
     await submitButton(page).click();
-    await expect(toast(page, 'Error', 'Invalid login credentials')).toBeVisible();
+    await expect(
+      toast(page, 'Error', 'Correo electrónico o contraseña incorrectos.'),
+    ).toBeVisible();
     await expect(page).toHaveURL(/\/auth$/);
     await expect(emailField(page)).toHaveValue(email);
     await expect(submitButton(page)).toBeEnabled();
@@ -201,8 +203,87 @@ test('password recovery with the e-mailed code, then signing in later with the n
   const laterPage = await later.newPage();
   await laterPage.goto('/auth');
   await submitSignIn(laterPage, email, PASSWORD);
-  await expect(toast(laterPage, 'Error', 'Invalid login credentials')).toBeVisible();
+  await expect(
+    toast(laterPage, 'Error', 'Correo electrónico o contraseña incorrectos.'),
+  ).toBeVisible();
   await submitSignIn(laterPage, email, newPassword);
   await expect(laterPage).toHaveURL(/\/select-country$/);
   await later.close();
+});
+
+test('a recovery survives a refused new password and a mistyped code, and the new password works', async ({
+  page,
+  browser,
+  consoleGuard,
+}, testInfo) => {
+  // The browser itself reports the refused code and the refused password.
+  consoleGuard.allow(/status of 4\d\d/);
+  const email = uniqueEmail(testInfo, 'recupera');
+  const newPassword = 'clave-corregida-3';
+  await newAccount(page, email);
+
+  await page.getByRole('button', { name: '¿Olvidaste tu contraseña?' }).click();
+  const emailStep = page.getByRole('dialog', { name: 'Recuperar Contraseña' });
+  await expect(emailStep.getByRole('textbox', { name: 'Correo electrónico' })).toBeFocused();
+  await emailStep.getByRole('textbox', { name: 'Correo electrónico' }).fill(email);
+  await emailStep.getByRole('button', { name: 'Enviar código' }).click();
+  const code = await readRecoveryCode(page.request, email);
+
+  // A mistyped code is refused by the service, then corrected in the same dialog.
+  const codeStep = page.getByRole('dialog', { name: 'Verificación de Código' });
+  const wrongCode = code === '000000' ? '111111' : '000000';
+  await codeStep.getByRole('textbox', { name: 'Código de verificación' }).fill(wrongCode);
+  await codeStep.getByRole('button', { name: 'Verificar Código' }).click();
+  const passwordStep = page.getByRole('dialog', { name: 'Restablecer Contraseña' });
+  const fillPasswords = async (password: string) => {
+    await passwordStep.getByLabel('Nueva contraseña', { exact: true }).fill(password);
+    await passwordStep.getByLabel('Confirmar nueva contraseña', { exact: true }).fill(password);
+    await passwordStep.getByRole('button', { name: 'Actualizar Contraseña' }).click();
+  };
+  await fillPasswords(newPassword);
+  await expect(
+    toast(page, 'Error', 'El código de verificación no es válido o ha expirado.'),
+  ).toBeVisible();
+  await passwordStep.getByRole('button', { name: 'Corregir el código' }).click();
+  await codeStep.getByRole('textbox', { name: 'Código de verificación' }).fill(code);
+  await codeStep.getByRole('button', { name: 'Verificar Código' }).click();
+
+  // A password the service refuses spends the code once; the next tries only change the password.
+  await fillPasswords('corta');
+  await expect(
+    toast(page, 'Error', 'La contraseña debe tener al menos 6 caracteres.'),
+  ).toBeVisible();
+  await fillPasswords('corta');
+  await expect(toast(page, 'Error', 'La contraseña debe tener al menos 6 caracteres.')).toHaveCount(
+    2,
+  );
+  await expect(
+    toast(page, 'Error', 'El código de verificación no es válido o ha expirado.'),
+  ).toHaveCount(1);
+  await fillPasswords(newPassword);
+  await expect(
+    toast(page, 'Éxito', 'Su contraseña ha sido actualizada exitosamente'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/select-country$/);
+
+  const { baseURL, viewport, hasTouch, isMobile, locale } = testInfo.project.use;
+  const later = await browser.newContext({ baseURL, viewport, hasTouch, isMobile, locale });
+  const laterPage = await later.newPage();
+  await laterPage.goto('/auth');
+  await submitSignIn(laterPage, email, newPassword);
+  await expect(laterPage).toHaveURL(/\/select-country$/);
+  await later.close();
+});
+
+test('closing the recovery dialog gives focus back to the link that opened it', async ({
+  page,
+}) => {
+  await page.goto('/auth');
+  const link = page.getByRole('button', { name: '¿Olvidaste tu contraseña?' });
+  await link.click();
+  const dialog = page.getByRole('dialog', { name: 'Recuperar Contraseña' });
+  await expect(dialog.getByRole('textbox', { name: 'Correo electrónico' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(link).toBeFocused();
 });

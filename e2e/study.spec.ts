@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signUpAndSignIn, uniqueEmail } from './support/accounts';
+import { signUpAndSignIn, submitSignIn, uniqueEmail } from './support/accounts';
 import {
   ANDROID_WEBVIEW_UA,
   pressDeviceBackButton,
   useSimulatedAndroidShell,
 } from './support/androidShell';
 import { expectNoSeriousAxeViolations } from './support/axe';
-import { sessionUserId, signInAsNewUser } from './support/backend';
+import { createUser, sessionUserId, signInAsNewUser, tableRows } from './support/backend';
+import { delayRequests } from './support/network';
 
 interface StoredPractice {
   categoryId: string | number;
@@ -182,6 +183,15 @@ test('Next on the last question shows the results at once, and restart begins ag
 
 const AERODINAMICA_ID = '50cf8b72-92da-48e2-bad1-df2d77994801';
 
+async function savedIdsInBackend(page: Page, userId: string): Promise<string[]> {
+  const rows = await tableRows<{ question_id: string }>(
+    page.request,
+    'user_saved_questions',
+    `select=question_id&user_id=eq.${userId}&is_deleted=eq.false&order=question_id`,
+  );
+  return rows.map((row) => row.question_id);
+}
+
 /** The texts the app logs as errors, as they arrive. */
 function errorLines(page: Page): string[] {
   const lines: string[] = [];
@@ -266,12 +276,7 @@ test.describe('unreadable local storage', () => {
     page,
     consoleGuard,
   }) => {
-    for (const line of [
-      'Error saving quiz progress:',
-      'Error adding question to local storage:',
-      'Failed to save question:',
-      'Error toggling bookmark:',
-    ]) {
+    for (const line of ['Error saving quiz progress:', 'Error adding question to local storage:']) {
       consoleGuard.allow(new RegExp(`^${line}`));
     }
     const lines = errorLines(page);
@@ -293,20 +298,48 @@ test.describe('unreadable local storage', () => {
     await expectLogged(lines, 'Error saving quiz progress:');
     expect(await storedPractice(page, owner)).toBeNull();
 
+    // The refused local copy does not keep the backend from recording the saved question.
     await page.getByRole('button', { name: 'Add bookmark' }).click();
-    await expect(page.getByText('No se pudo guardar la pregunta')).toBeVisible();
+    await expectLogged(lines, 'Error adding question to local storage:');
+    await expect.poll(async () => savedIdsInBackend(page, owner)).toEqual([`${AERODINAMICA_ID}-2`]);
     await expect(page.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
-    await expectLogged(
-      lines,
-      'Error adding question to local storage:',
-      'Failed to save question:',
-      'Error toggling bookmark:',
-    );
+    await expect(page.getByText('No se pudo guardar la pregunta')).toHaveCount(0);
 
     await options(page).nth(1).click();
     await page.getByRole('button', { name: 'Terminar Práctica' }).click();
     await page.getByRole('button', { name: 'Sí, finalizar' }).click();
     await expect(page.getByRole('heading', { name: '¡Práctica Completada!' })).toBeVisible();
+  });
+
+  test('a storage that refuses every write keeps the session for the page, and saving reaches the backend', async ({
+    page,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(
+      /^Error writing to local storage:|^Error saving quiz progress:|^Error adding question to local storage:/,
+    );
+    const user = await createUser(page.request, 'privado');
+    await page.goto('/auth');
+    // A private window that refuses every write from here on, the session's included.
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await submitSignIn(page, user.email, user.password);
+    await expect(page).toHaveURL(/\/select-country$/);
+    expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
+
+    await page.getByRole('link', { name: /Examenes por licencia/ }).click();
+    await page.getByRole('link', { name: /Piloto Privado/ }).click();
+    await openStudyFromDashboard(page);
+    await aerodinamica(page).click();
+    await page.getByRole('button', { name: 'Add bookmark' }).click();
+    await expect
+      .poll(async () => savedIdsInBackend(page, sessionUserId(user)))
+      .toEqual([`${AERODINAMICA_ID}-1`]);
+    await expect(page.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+    await expect(page.getByText('No se pudo guardar la pregunta')).toHaveCount(0);
   });
 });
 
@@ -329,4 +362,225 @@ test.describe('inside the Android shell', () => {
       selectedAnswers: [expect.any(String)],
     });
   });
+});
+
+test.describe('saving and unsaving on a slow network', () => {
+  const bookmark = (page: Page) => page.getByRole('button', { name: /^(Add|Remove) bookmark$/ });
+
+  /** Counts the saved-question writes that have come back from the backend. */
+  function answeredWrites(page: Page): () => number {
+    let count = 0;
+    page.on('response', (response) => {
+      const request = response.request();
+      if (request.url().includes('/rest/v1/user_saved_questions') && request.method() !== 'GET') {
+        count += 1;
+      }
+    });
+    return () => count;
+  }
+
+  test('two quick taps leave the backend and the screen agreeing, in both directions', async ({
+    page,
+  }) => {
+    const owner = await signedInUser(page);
+    await page.goto('/CL/private/study');
+    await aerodinamica(page).click();
+    const answered = answeredWrites(page);
+    let writes = 0;
+
+    for (const [round, startsSaved] of [
+      [1, false],
+      [2, true],
+      [3, false],
+      [4, true],
+    ] as const) {
+      const id = `${AERODINAMICA_ID}-${round}`;
+      if (startsSaved) {
+        await bookmark(page).click();
+        writes += 1;
+        await expect.poll(answered).toBe(writes);
+      }
+      await expect(bookmark(page)).toHaveAccessibleName(
+        startsSaved ? 'Remove bookmark' : 'Add bookmark',
+      );
+      // The first write is held 700 ms, as on a slow mobile network; the second goes at once.
+      await delayRequests(page, '*/rest/v1/user_saved_questions*', 700, 1);
+      await bookmark(page).click();
+      await bookmark(page).click();
+      writes += 2;
+      await expect.poll(answered).toBe(writes);
+      await expect(bookmark(page)).toHaveAccessibleName(
+        startsSaved ? 'Remove bookmark' : 'Add bookmark',
+      );
+      expect((await savedIdsInBackend(page, owner)).includes(id)).toBe(startsSaved);
+      await nextButton(page).click();
+    }
+  });
+});
+
+test.describe('the report dialog', () => {
+  const reportButton = (page: Page) => page.getByRole('button', { name: 'Reportar pregunta' });
+  const dialog = (page: Page) => page.getByRole('dialog', { name: 'Reportar pregunta' });
+  const reason = (page: Page) => dialog(page).getByRole('combobox', { name: 'Motivo del reporte' });
+
+  async function chooseWrongAnswer(page: Page, optionIndex: number): Promise<string> {
+    await reason(page).click();
+    await page.getByRole('option', { name: 'Respuesta incorrecta' }).click();
+    const option = dialog(page).getByRole('group').getByRole('button').nth(optionIndex);
+    const label = (await option.getAttribute('aria-label')) ?? '';
+    await option.click();
+    await expect(option).toHaveAttribute('aria-pressed', 'true');
+    return label.replace(/^[A-Z]\. /, '');
+  }
+
+  test('keeps a draft with the question it was started on and reports each with its own answer', async ({
+    page,
+  }) => {
+    const owner = await signedInUser(page);
+    await page.goto('/CL/private/study');
+    await aerodinamica(page).click();
+
+    await reportButton(page).click();
+    const firstAnswer = await chooseWrongAnswer(page, 0);
+    await dialog(page).getByRole('button', { name: 'Cancelar' }).click();
+
+    await nextButton(page).click();
+    await reportButton(page).click();
+    await expect(reason(page)).toHaveText(/Selecciona un motivo/);
+    await expect(dialog(page).getByRole('group')).toHaveCount(0);
+    const secondAnswer = await chooseWrongAnswer(page, 1);
+    await dialog(page).getByRole('button', { name: 'Reportar' }).click();
+    await expect(page.getByText('Pregunta reportada')).toBeVisible();
+
+    // Back on the first question its own draft is still there.
+    await page.getByRole('button', { name: 'Pregunta anterior' }).click();
+    await reportButton(page).click();
+    await expect(reason(page)).toHaveText(/Respuesta incorrecta/);
+    await expect(dialog(page).getByRole('button', { name: new RegExp(`^A\\. `) })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await dialog(page).getByRole('button', { name: 'Reportar' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    const reports = () =>
+      tableRows<{ question_id: string; suggested_answer: string }>(
+        page.request,
+        'reported_questions',
+        `select=question_id,suggested_answer&user_id=eq.${owner}&order=created_at`,
+      );
+    await expect.poll(reports).toEqual([
+      { question_id: `${AERODINAMICA_ID}-2`, suggested_answer: secondAnswer },
+      { question_id: `${AERODINAMICA_ID}-1`, suggested_answer: firstAnswer },
+    ]);
+  });
+});
+
+test.describe('a deployment whose data files are missing', () => {
+  const APP_PAGE =
+    '<!doctype html><html lang="es"><head><title>Orlix</title></head><body><div id="root"></div></body></html>';
+
+  test('an HTML page served for the bank shows the error, not categories without questions', async ({
+    page,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(
+      /^Error loading CSV from \/data\/questions\.csv:|^Error counting questions:/,
+    );
+    await signedInUser(page);
+    // What a static host answers for a file it lacks, once every path leads to the app page.
+    await page.route('**/data/questions.csv*', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: APP_PAGE }),
+    );
+    await page.goto('/CL/private/study');
+    await expect(page.getByRole('alert')).toContainText('No se pudieron cargar las preguntas');
+    await expect(page.getByText(/\b0 preguntas/)).toHaveCount(0);
+  });
+
+  test('favourites with saved questions in the backend show the failure, not an empty list', async ({
+    page,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(
+      /^Error loading CSV from \/data\/questions\.csv:|^Failed to sync and merge questions:|^Error loading bookmarked questions:/,
+    );
+    await signedInUser(page);
+    await page.goto('/CL/private/study');
+    await aerodinamica(page).click();
+    await page.getByRole('button', { name: 'Add bookmark' }).click();
+    await expect(page.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+    // A fresh device: nothing saved locally, so the favourites must come from the bank.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('bookmarkedQuestions_')) localStorage.removeItem(key);
+      }
+    });
+    await page.route('**/data/questions.csv*', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: APP_PAGE }),
+    );
+    await page.goto('/CL/private/favoritos');
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'No se pudieron cargar las preguntas guardadas' }),
+    ).toBeVisible();
+    await expect(page.getByText('No tienes preguntas guardadas')).toHaveCount(0);
+  });
+});
+
+test.describe('chart questions', () => {
+  const cases = [
+    [
+      'private',
+      'Navegación',
+      'En el extracto de carta de la figura, ¿qué altura',
+      'cl-privado\\seccional-01.svg',
+    ],
+    [
+      'IFR',
+      'Procedimientos de vuelo',
+      'Según el extracto de la carta de aproximación',
+      'cl-comercial\\ifr-ils-01.svg',
+    ],
+    [
+      'Airbus-A-320',
+      'Landing Gear, Lights & Doors',
+      'Según la página WHEEL del ECAM',
+      'cl-comercial\\a320-wheel-01.svg',
+    ],
+  ] as const;
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+  for (const [licence, category, question, chart] of cases) {
+    test(`${licence} shows the chart of "${question}…" enlarged within the screen`, async ({
+      page,
+    }) => {
+      await signedInUser(page);
+      await page.goto(`/CL/${licence}/study`);
+      await page
+        .getByRole('button', { name: new RegExp(`^${escape(category)} \\d+ preguntas$`) })
+        .click();
+      await page.getByRole('button', { name: /^Pregunta 1\/\d+$/ }).click();
+      await page
+        .getByRole('menuitem', { name: new RegExp(`^\\d+\\. ${escape(question)}`) })
+        .click();
+      await expect(questionHeading(page)).toContainText(question);
+
+      await page.getByRole('button', { name: `Ampliar imagen ${chart}` }).click();
+      const enlarged = page.getByRole('img', { name: 'chart' });
+      await expect(enlarged).toBeVisible();
+      const box = await enlarged.boundingBox();
+      const viewport = page.viewportSize();
+      expect(box && viewport).toBeTruthy();
+      if (box && viewport) {
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+        expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        viewport?.width ?? 0,
+      );
+      await expectNoSeriousAxeViolations(page, 'the enlarged chart');
+      await page.keyboard.press('Escape');
+      await expect(enlarged).toBeHidden();
+    });
+  }
 });

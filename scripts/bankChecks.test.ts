@@ -56,6 +56,7 @@ function bank(size = 4): BankInput {
     licenses,
     categories,
     chartExists: (path) => path === 'cl-privado/altimetro-01.svg',
+    minimumChartQuestions: 0,
   };
 }
 
@@ -127,6 +128,25 @@ describe('checkBank', () => {
     const input = bank();
     input.questions[0] = question(categories[0]!, 1, { chart_1: 'cl-privado\\altimetro-01.svg' });
     expect(checkBank(input).errors).toEqual([]);
+  });
+
+  const chart = 'cl-privado\\altimetro-01.svg';
+  it.each<[string, Partial<Question>[], number, string[]]>([
+    ['no chart', [], 1, ['0 questions have a chart, fewer than 1']],
+    ['a chart given only as chart_2', [{ chart_2: chart }], 1, []],
+    [
+      'two charts of three',
+      [{ chart_1: chart }, { chart_1: chart }],
+      3,
+      ['2 questions have a chart, fewer than 3'],
+    ],
+  ])('counts chart questions against the minimum: %s', (_label, charts, minimum, expected) => {
+    const input = bank();
+    input.minimumChartQuestions = minimum;
+    charts.forEach((fields, i) => (input.questions[i] = { ...input.questions[i]!, ...fields }));
+    const report = checkBank(input);
+    expect(report.errors).toEqual(expected);
+    expect(report.chartQuestions).toBe(charts.length);
   });
 
   it('reports correct answers piled on one letter', () => {

@@ -6,11 +6,14 @@ export const QUESTIONS_HEADER =
 
 /** Fewest questions each category of a licence must hold, by licence code. */
 const MINIMUM_PER_CATEGORY: Readonly<Record<string, number>> = {
-  private: 40,
-  comercial: 30,
-  IFR: 25,
-  'Airbus-A-320': 20,
+  private: 75,
+  comercial: 60,
+  IFR: 55,
+  'Airbus-A-320': 38,
 };
+
+/** Fewest questions of the whole bank that must come with a chart. */
+export const MINIMUM_CHART_QUESTIONS = 80;
 
 const TRUE_FALSE = ['VERDADERO.', 'FALSO.'];
 const MAX_TRUE_FALSE_SHARE = 0.1;
@@ -23,6 +26,7 @@ export interface BankInput {
   licenses: License[];
   categories: Category[];
   chartExists: (relativePath: string) => boolean;
+  minimumChartQuestions: number;
 }
 
 export interface CategoryCount {
@@ -34,6 +38,7 @@ export interface CategoryCount {
 export interface BankReport {
   errors: string[];
   counts: CategoryCount[];
+  chartQuestions: number;
 }
 
 export function checkBank(input: BankInput): BankReport {
@@ -56,6 +61,7 @@ export function checkBank(input: BankInput): BankReport {
   let previousOrder = -1;
   let previousNumber = 0;
   let previousCategory: Category | undefined;
+  let chartQuestions = 0;
 
   for (const [index, row] of input.rows.entries()) {
     const line = `row ${index + 1}`;
@@ -126,6 +132,7 @@ export function checkBank(input: BankInput): BankReport {
     texts.add(normalised);
     textsByLicence.set(licence.id, texts);
 
+    if (question.chart_1 !== undefined || question.chart_2 !== undefined) chartQuestions++;
     for (const chart of [question.chart_1, question.chart_2]) {
       if (chart !== undefined && !input.chartExists(chart.replaceAll('\\', '/'))) {
         fail(`${line}: chart ${chart} does not exist`);
@@ -158,5 +165,8 @@ export function checkBank(input: BankInput): BankReport {
       }
     });
   }
-  return { errors, counts: report };
+  if (chartQuestions < input.minimumChartQuestions) {
+    fail(`${chartQuestions} questions have a chart, fewer than ${input.minimumChartQuestions}`);
+  }
+  return { errors, counts: report, chartQuestions };
 }

@@ -21,6 +21,8 @@ export async function serveEnglishItems(
   backendUrl: string,
 ): Promise<void> {
   const source = englishItemsSource(root, settings);
+  // The build's compressed copies hold the unrewritten file; the host must send the new one.
+  await Promise.all(['.br', '.gz'].map((suffix) => rm(`${target}${suffix}`, { force: true })));
   if (!itemsFileExists(source)) {
     if (settings.englishItems) throw new Error(`ORLIX_ENGLISH_ITEMS names no file: ${source}`);
     await rm(target, { force: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { robotsTxt, sitemapXml } from './hostFiles';
+import { hostPageAddress, robotsTxt, sitemapXml } from './hostFiles';
 
 const SITE = 'https://orlix.example';
 
@@ -55,5 +55,16 @@ describe('sitemap.xml', () => {
     expect(sitemapXml('https://orlix.example/?a=1&b=2')).toContain(
       '<loc>https://orlix.example/?a=1&amp;b=2/</loc>',
     );
+  });
+});
+
+describe('addresses in the host page', () => {
+  it.each([
+    ['https://orlix.example/app', 'https://orlix.example/app'],
+    ['https://orlix.example/a%20b', 'https://orlix.example/a%20b'],
+    ['https://x.example/"><script>', 'https://x.example/%22%3E%3Cscript%3E'],
+    ['https://x.example/\\ a', 'https://x.example/%5C%20a'],
+  ])('%s stands as %s', (address, written) => {
+    expect(hostPageAddress(address)).toBe(written);
   });
 });

@@ -50,6 +50,14 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+/**
+ * An address as it may stand in the host page's double-quoted attributes and its JSON: no
+ * quote, angle bracket, backslash or space.
+ */
+export function hostPageAddress(address: string): string {
+  return address.replace(/["<>\\\s]/g, (character) => encodeURIComponent(character));
+}
+
 /** Fills the host page's addresses in and writes robots.txt and sitemap.xml beside it. */
 export function hostFiles(): Plugin {
   let siteUrl = DEFAULT_SITE_URL;
@@ -63,11 +71,9 @@ export function hostFiles(): Plugin {
       socialUrl = setting(env['VITE_SOCIAL_URL'], DEFAULT_SOCIAL_URL);
     },
     transformIndexHtml(html) {
-      // Attribute and JSON values alike: an address carries no quote or angle bracket.
-      const safe = (address: string) => encodeURI(decodeURI(address)).replaceAll('"', '%22');
       return html
-        .replaceAll('%SITE_URL%', safe(siteUrl))
-        .replaceAll('%SOCIAL_URL%', safe(socialUrl));
+        .replaceAll('%SITE_URL%', hostPageAddress(siteUrl))
+        .replaceAll('%SOCIAL_URL%', hostPageAddress(socialUrl));
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {

@@ -1,11 +1,10 @@
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, resolve as resolvePath } from 'node:path';
+import { join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startBackendFromSettings } from '../backend/src/startFromSettings';
 import { readSettings } from '../backend/src/settings';
 import { serveEnglishItems } from './englishItemsStep';
+import { buildApp } from './buildApp';
 import { announceRunning, closeOnStop } from './running';
 import { startStaticHost } from '../backend/src/static-host';
 
@@ -13,25 +12,6 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = process.env['ORLIX_DIST_DIR']
   ? resolvePath(root, process.env['ORLIX_DIST_DIR'])
   : fileURLToPath(new URL('../dist', import.meta.url));
-
-/** Runs Vite's own command line, as `npx vite build` would, without a lookup on the registry. */
-function build(env: NodeJS.ProcessEnv): Promise<void> {
-  const require = createRequire(import.meta.url);
-  const manifest = require.resolve('vite/package.json');
-  const { bin } = require(manifest) as { bin: { vite: string } };
-  const vite = join(dirname(manifest), bin.vite);
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [vite, 'build', '--outDir', dist, '--emptyOutDir'], {
-      cwd: root,
-      env,
-      stdio: 'inherit',
-    });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`vite build exited with ${code}`)),
-    );
-  });
-}
 
 const settings = readSettings();
 const backend = await startBackendFromSettings(settings);
@@ -41,7 +21,7 @@ try {
     if (!existsSync(`${dist}/index.html`))
       throw new Error('ORLIX_SKIP_BUILD is set but dist/ holds no build');
   } else {
-    await build({
+    await buildApp(root, dist, {
       ...process.env,
       VITE_SUPABASE_URL: backend.url,
       VITE_SUPABASE_ANON_KEY: backend.anonKey,

@@ -34,7 +34,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-function contentType(path: string): string {
+export function contentType(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
@@ -109,7 +109,8 @@ export async function sendFile(
   const { size } = await stat(path);
   const range = parseRange(req.headers.range, size);
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-  res.setHeader('Content-Type', contentType(path));
+  // A pre-compressed copy is sent with the type of the file it stands for.
+  if (!res.hasHeader('Content-Type')) res.setHeader('Content-Type', contentType(path));
   res.setHeader('Accept-Ranges', 'bytes');
   if (range === 'invalid') {
     res.statusCode = 416;

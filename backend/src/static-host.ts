@@ -1,9 +1,10 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import { isFile, pathSegments, resolveInside, sendFile } from './files';
+import { chooseEncoding, ENCODING_SUFFIX, type ContentEncoding } from './encoding';
+import { contentType, isFile, pathSegments, resolveInside, sendFile } from './files';
 import { headersFor, parseHeadersFile, type HeaderRule } from './headersFile';
 import { send } from './http';
 
@@ -17,6 +18,54 @@ export interface StaticHostOptions {
 export interface StaticHost {
   url: string;
   close(): Promise<void>;
+}
+
+// Hashed file names change with their content, so browsers may keep them for good; everything
+// else (the page, the data files, charts, the service worker) is revalidated on every use.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+async function compressedCopies(file: string): Promise<ContentEncoding[]> {
+  const codings = Object.keys(ENCODING_SUFFIX) as ContentEncoding[];
+  const present = await Promise.all(
+    codings.map((coding) => isFile(file + ENCODING_SUFFIX[coding])),
+  );
+  return codings.filter((_, index) => present[index]);
+}
+
+function etagMatches(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  return header === '*' || header.split(',').some((tag) => tag.trim() === etag);
+}
+
+/**
+ * Sends a built file, or its Brotli or gzip copy made at build time when the client accepts one.
+ * Byte ranges are only served from the file itself. A matching `If-None-Match` gets a 304.
+ */
+async function sendBuiltFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  cacheControl: string,
+): Promise<void> {
+  const copies = await compressedCopies(file);
+  const coding = req.headers.range ? null : chooseEncoding(req.headers['accept-encoding'], copies);
+  const sent = coding ? file + ENCODING_SUFFIX[coding] : file;
+  const { size, mtimeMs } = await stat(sent);
+  const etag = `W/"${size.toString(16)}-${Math.trunc(mtimeMs).toString(16)}${coding ? `-${coding}` : ''}"`;
+  const headers: Record<string, string> = { 'Cache-Control': cacheControl, ETag: etag };
+  if (copies.length > 0) headers['Vary'] = 'Accept-Encoding';
+  if (etagMatches(req.headers['if-none-match'], etag)) {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    res.statusCode = 304;
+    res.end();
+    return;
+  }
+  if (coding) {
+    headers['Content-Encoding'] = coding;
+    headers['Content-Type'] = contentType(file);
+  }
+  await sendFile(req, res, sent, headers);
 }
 
 /**
@@ -47,13 +96,11 @@ async function handle(
     return;
   }
   // Host configuration files are read by the host, not served.
-  const hostFile = segments.length === 1 && HOST_FILES.has(segments[0] ?? '');
+  const hostFile =
+    segments.length === 1 && HOST_FILES.has((segments[0] ?? '').replace(/\.(br|gz)$/, ''));
   const file = hostFile ? null : await resolveInside(root, segments);
   if (file && (await isFile(file))) {
-    const immutable = segments[0] === 'assets';
-    await sendFile(req, res, file, {
-      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+    await sendBuiltFile(req, res, file, segments[0] === 'assets' ? IMMUTABLE : REVALIDATE);
     return;
   }
   if (hostFile || segments.at(-1)?.includes('.')) {
@@ -67,7 +114,7 @@ async function handle(
     });
     return;
   }
-  await sendFile(req, res, index, { 'Cache-Control': 'no-cache' });
+  await sendBuiltFile(req, res, index, REVALIDATE);
 }
 
 const HOST_FILES = new Set(['_headers', '_redirects']);

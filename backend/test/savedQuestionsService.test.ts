@@ -341,24 +341,48 @@ describe('when the backend cannot be reached', () => {
     expect(idsOf(await backendIds(pilot.userId))).toEqual([saved.id]);
   });
 
-  it('keeps a local removal, raises, and gets the question back at the next merge', async () => {
+  it('keeps a local removal, raises, and deletes the row at the next merge instead of taking the question back', async () => {
     const pilot = await signedInClient(backend);
     const device = onDevice(new DeviceStorage());
     const service = signInOnThisDevice(pilot);
-    const saved = entry(pick(privateQuestions, 8), 'private');
-    await service.saveQuestion(saved);
+    const removed = entry(pick(privateQuestions, 8), 'private');
+    const kept = entry(pick(privateQuestions, 9), 'private');
+    await service.saveQuestion(removed);
+    await service.saveQuestion(kept);
 
     offline = true;
-    await expect(service.removeQuestion(saved.id)).rejects.toThrow();
+    await expect(service.removeQuestion(removed.id)).rejects.toThrow();
 
-    expect(stored(device, pilot.userId)).toEqual([]);
+    expect(stored(device, pilot.userId)).toEqual([kept]);
     expect(loggedLines(errors)).toEqual([
       'Error removing question from Supabase:',
       'Failed to remove question:',
     ]);
+    // Still offline: the merge fails and takes nothing back.
+    await expect(service.syncAndMergeQuestions()).rejects.toThrow();
+    expect(stored(device, pilot.userId)).toEqual([kept]);
+
+    offline = false;
+    expect(await service.syncAndMergeQuestions()).toEqual([kept]);
+    expect(idsOf(await backendIds(pilot.userId))).toEqual([kept.id]);
+    expect(device.getItem(`savedQuestionRemovals_${pilot.userId}`)).toBeNull();
+    expect(await service.syncAndMergeQuestions()).toEqual([kept]);
+  });
+
+  it('a question saved again after a failed removal is no longer deleted by the merge', async () => {
+    const pilot = await signedInClient(backend);
+    onDevice(new DeviceStorage());
+    const service = signInOnThisDevice(pilot);
+    const saved = entry(pick(privateQuestions, 10), 'private');
+    await service.saveQuestion(saved);
+
+    offline = true;
+    await expect(service.removeQuestion(saved.id)).rejects.toThrow();
+    await expect(service.saveQuestion(saved)).rejects.toThrow();
 
     offline = false;
     expect(await service.syncAndMergeQuestions()).toEqual([saved]);
+    expect(idsOf(await backendIds(pilot.userId))).toEqual([saved.id]);
   });
 
   it('raises a failed report after logging both lines', async () => {
@@ -465,20 +489,18 @@ describe('local storage', () => {
     expect(loggedLines(errors)).toEqual(['Error loading saved questions from local storage:']);
   });
 
-  it('a storage that refuses writes fails the save with its log line and sends nothing', async () => {
+  it('a storage that refuses writes logs it and still records the saved id in the backend', async () => {
     const pilot = await signedInClient(backend);
     const device = onDevice(new DeviceStorage());
     const service = signInOnThisDevice(pilot);
     device.full = true;
+    const saved = entry(pick(privateQuestions, 0), 'private');
 
-    await expect(
-      service.saveQuestion(entry(pick(privateQuestions, 0), 'private')),
-    ).rejects.toThrow();
-    expect(loggedLines(errors)).toEqual([
-      'Error adding question to local storage:',
-      'Failed to save question:',
-    ]);
-    expect(await backendIds(pilot.userId)).toEqual([]);
+    await service.saveQuestion(saved);
+    expect(loggedLines(errors)).toEqual(['Error adding question to local storage:']);
+    expect(idsOf(await backendIds(pilot.userId))).toEqual([saved.id]);
+    // The next merge takes the question over from the bank although nothing is stored locally.
+    expect(await service.syncAndMergeQuestions()).toEqual([saved]);
   });
 
   it('a merge whose local write is refused still gives the merged list', async () => {

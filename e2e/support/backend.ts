@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { apiKey } from '../../backend/src/jwt';
 import { e2eJwtSecret } from '../../playwright.config';
 
@@ -57,4 +57,23 @@ export async function signInAsNewUser(page: Page): Promise<TestUser> {
     [SESSION_KEY, JSON.stringify(user.session)] as const,
   );
   return user;
+}
+
+/** The key of the backend's service role, which sees every row. */
+export function serviceRoleKey(): string {
+  return apiKey('service_role', e2eJwtSecret);
+}
+
+/** Reads a table as the backend's service role. */
+export async function tableRows<T>(
+  request: APIRequestContext,
+  table: string,
+  query: string,
+): Promise<T[]> {
+  const serviceKey = serviceRoleKey();
+  const response = await request.get(`${backendUrl}/rest/v1/${table}?${query}`, {
+    headers: { apikey: serviceKey, Authorization: `Bearer ${serviceKey}` },
+  });
+  expect(response.ok(), await response.text()).toBe(true);
+  return (await response.json()) as T[];
 }

@@ -29,9 +29,18 @@ export function failRequests(page: Page, urlPattern: string) {
   });
 }
 
-/** Every request whose address matches `urlPattern` (with `*` wildcards) waits `ms` first. */
-export function delayRequests(page: Page, urlPattern: string, ms: number) {
+/**
+ * Every request whose address matches `urlPattern` (with `*` wildcards) waits `ms` first; with
+ * `count`, only the first `count` of them wait and later ones go at once.
+ */
+export function delayRequests(page: Page, urlPattern: string, ms: number, count = Infinity) {
+  let delayed = 0;
   return pauseRequests(page, urlPattern, (send, { requestId }) => {
+    if (delayed >= count) {
+      void send('Fetch.continueRequest', { requestId });
+      return;
+    }
+    delayed += 1;
     setTimeout(() => void send('Fetch.continueRequest', { requestId }), ms);
   });
 }

@@ -53,6 +53,14 @@ export function constructedStyles(): Plugin {
   };
 }
 
+/** Hashed assets never change; the page, the worker and the data files are checked each time. */
+const CACHE_RULES = [
+  { path: '/assets/*', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
+  { path: '/index.html', headers: { 'Cache-Control': 'no-cache' } },
+  { path: '/sw.js', headers: { 'Cache-Control': 'no-cache' } },
+  { path: '/data/*', headers: { 'Cache-Control': 'no-cache' } },
+];
+
 /**
  * Writes the host-headers file of static hosts (`_headers`) into the build, with the policy
  * built from the same backend address the client is built with. The local app host applies
@@ -71,6 +79,7 @@ export function hostHeaders(): Plugin {
       const value = (name: string) => (typeof env[name] === 'string' ? env[name].trim() : '');
       const networkCheck = value('VITE_NETWORK_CHECK_URL');
       headersFile = formatHeadersFile([
+        ...CACHE_RULES,
         {
           path: '/*',
           headers: securityHeaders({

@@ -35,9 +35,12 @@ describe('UserProvider', () => {
     expect(localStorage.getItem('user_id')).toBe(id);
   });
 
-  it('a result without a user clears the stored id, whatever its error', async () => {
+  it.each([
+    ['a refused session', { message: 'invalid JWT: expired', code: 'bad_jwt' }],
+    ['an answer without an error', null],
+  ])('a result without a user after %s clears the stored id', async (_case, error) => {
     localStorage.setItem('user_id', 'stored-id');
-    fake.failNext('fetchUser', { message: 'Failed to fetch', code: 'network' });
+    if (error) fake.failNext('fetchUser', error);
     render(
       <UserProvider>
         <ShowUser />
@@ -45,6 +48,31 @@ describe('UserProvider', () => {
     );
     expect(await screen.findByText('usuario: ninguno')).toBeInTheDocument();
     expect(localStorage.getItem('user_id')).toBeNull();
+  });
+
+  it('a service that cannot be reached keeps the last known user id', async () => {
+    localStorage.setItem('user_id', 'stored-id');
+    fake.failNext('fetchUser', { message: 'Failed to fetch', unreachable: true });
+    render(
+      <UserProvider>
+        <ShowUser />
+      </UserProvider>,
+    );
+    expect(await screen.findByText('usuario: stored-id')).toBeInTheDocument();
+    expect(localStorage.getItem('user_id')).toBe('stored-id');
+  });
+
+  it('on a device that is offline, a result without a user keeps the stored id', async () => {
+    localStorage.setItem('user_id', 'stored-id');
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    fake.failNext('fetchUser', { message: 'Failed to fetch' });
+    render(
+      <UserProvider>
+        <ShowUser />
+      </UserProvider>,
+    );
+    expect(await screen.findByText('usuario: stored-id')).toBeInTheDocument();
+    expect(localStorage.getItem('user_id')).toBe('stored-id');
   });
 
   it('a call that fails outright falls back to the stored id and logs', async () => {

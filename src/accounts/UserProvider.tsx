@@ -8,7 +8,9 @@ import {
   type ReactNode,
 } from 'react';
 import { fetchUser, subscribeAuthEvents } from './api/backend';
+import { knownUserId } from './model/knownUser';
 import { logError } from '@/platform/log';
+import { isDeviceOnline } from '@/platform/network';
 import { readText, removeKey, writeText } from '@/platform/storage';
 
 export const USER_ID_KEY = 'user_id';
@@ -30,11 +32,15 @@ export function UserProvider({ children }: { children: ReactNode }) {
     const stored = readText(USER_ID_KEY);
     if (stored) setUserId(stored);
     try {
-      // Only the user counts, whatever error comes with it.
-      const { data: user } = await fetchUser();
-      if (user) {
-        writeText(USER_ID_KEY, user.id);
-        setUserId(user.id);
+      // A service that cannot be reached (or a device that is offline) says nothing about who is
+      // signed in, so the practice screens keep the records of the last known user; a refusal
+      // signs out.
+      const { data: user, error } = await fetchUser();
+      const reached = error && !isDeviceOnline() ? { ...error, unreachable: true } : error;
+      const known = knownUserId({ user, error: reached }, readText(USER_ID_KEY));
+      if (known) {
+        writeText(USER_ID_KEY, known);
+        setUserId(known);
       } else {
         removeKey(USER_ID_KEY);
         setUserId(null);

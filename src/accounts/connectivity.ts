@@ -1,6 +1,7 @@
 import { logError } from '@/platform/log';
 import { isDeviceOnline } from '@/platform/network';
-import { settings } from '@/platform/settings';
+import { isNativeShell } from '@/platform/nativeShell';
+import { networkCheckUrl } from '@/platform/settings';
 import { countProfiles } from './api/backend';
 
 /** Each probe gives up after this long. */
@@ -13,7 +14,7 @@ export async function checkNetworkConnection(): Promise<boolean> {
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
     // An opaque answer is enough: its status is not read.
-    await fetch(settings.networkCheckUrl, {
+    await fetch(networkCheckUrl(isNativeShell()), {
       method: 'HEAD',
       mode: 'no-cors',
       cache: 'no-store',

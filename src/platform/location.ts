@@ -2,3 +2,8 @@
 export function appOrigin(): string {
   return window.location.origin;
 }
+
+/** The path of the page as it was opened, such as "/auth". */
+export function currentPath(): string {
+  return window.location.pathname;
+}

@@ -5,6 +5,9 @@ import type { SimulatedShell } from './testing/simulatedAndroidShell';
 const shell = await vi.hoisted(async () => {
   const { installSimulatedAndroidShell } = await import('./testing/simulatedAndroidShell');
   installSimulatedAndroidShell();
+  // The plugins load on first use; load them now so a short settle suffices in every test.
+  const { preloadShellPlugins } = await import('@/platform/nativeShell');
+  await preloadShellPlugins();
   return (globalThis as unknown as { __simulatedShell: SimulatedShell }).__simulatedShell;
 });
 

@@ -1,21 +1,45 @@
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { EdgeToEdge } from '@capawesome/capacitor-android-edge-to-edge-support';
 import { userAgentText } from './fullscreen';
 import { logError } from './log';
 
 export type ShellPlatform = 'android' | 'ios' | 'web';
 
+// Capacitor and its plugins load only inside the shell, on first use, so browsers never download
+// them. The platform test below is the one @capacitor/core makes, read from what the shell
+// injects before any page script runs.
+interface ShellWindow {
+  CapacitorCustomPlatform?: { name?: unknown } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+function detectPlatform(): string {
+  const win = window as unknown as ShellWindow;
+  if (win.CapacitorCustomPlatform) return String(win.CapacitorCustomPlatform.name);
+  if (win.androidBridge) return 'android';
+  if (win.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
+}
+
+// Plugins are Proxies that answer every property, `then` included, so a promise must never
+// resolve to one: these give the modules, and callers take the plugin out after awaiting.
+const loadApp = () => import('@capacitor/app');
+const loadShare = () => import('@capacitor/share');
+const loadStatusBar = () => import('@capacitor/status-bar');
+const loadEdgeToEdge = () => import('@capawesome/capacitor-android-edge-to-edge-support');
+
+/** Starts loading the shell's plugins, so the first back-button press or share finds them ready. */
+export function preloadShellPlugins(): Promise<unknown> {
+  return Promise.all([loadApp(), loadShare(), loadStatusBar(), loadEdgeToEdge()]);
+}
+
 /** True when the app runs inside the native (Capacitor) shell rather than a browser. */
 export function isNativeShell(): boolean {
-  return Capacitor.isNativePlatform();
+  return detectPlatform() !== 'web';
 }
 
 export function shellPlatform(): ShellPlatform {
-  const platform = Capacitor.getPlatform();
+  const platform = detectPlatform();
   return platform === 'android' || platform === 'ios' ? platform : 'web';
 }
 
@@ -43,12 +67,16 @@ const backButtonHandles = new Set<Promise<PluginListenerHandle | null>>();
  */
 export function addBackButtonListener(handler: BackButtonHandler): () => void {
   if (!isNativeShell()) return () => undefined;
-  const handle = App.addListener('backButton', () => {
-    handler();
-  }).catch((error: unknown) => {
-    logError('Error registering the back button handler:', error);
-    return null;
-  });
+  const handle = loadApp()
+    .then(({ App }) =>
+      App.addListener('backButton', () => {
+        handler();
+      }),
+    )
+    .catch((error: unknown) => {
+      logError('Error registering the back button handler:', error);
+      return null;
+    });
   backButtonHandles.add(handle);
   return removeAllBackButtonListeners;
 }
@@ -86,6 +114,7 @@ function setInsetVariables(insets: { bottom: number; left: number; right: number
 export async function updateSafeAreaInsets(): Promise<void> {
   if (!isAndroidShell()) return;
   try {
+    const { EdgeToEdge } = await loadEdgeToEdge();
     const insets = await EdgeToEdge.getInsets();
     setInsetVariables(insets);
   } catch (error) {
@@ -100,6 +129,10 @@ export async function enableEdgeToEdge(): Promise<void> {
   if (!isAndroidShell()) return;
   try {
     document.documentElement.classList.add(ANDROID_SHELL_CLASS);
+    const [{ StatusBar, Style }, { EdgeToEdge }] = await Promise.all([
+      loadStatusBar(),
+      loadEdgeToEdge(),
+    ]);
     await StatusBar.setOverlaysWebView({ overlay: false });
     await EdgeToEdge.setBackgroundColor({ color: '#000000' });
     await StatusBar.setStyle({ style: Style.Light });
@@ -139,6 +172,7 @@ export async function shareNatively(options: NativeShareOptions): Promise<Native
     return { shared: false, error: new Error('The native share sheet is not available') };
   }
   try {
+    const { Share } = await loadShare();
     await Share.share(options);
     return { shared: true };
   } catch (error) {

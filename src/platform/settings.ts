@@ -26,7 +26,7 @@ export interface Settings {
   privacyUrl: string;
   /** The site's public address, without a trailing slash. */
   siteUrl: string;
-  /** What the network check asks for; same origin by default so nothing leaves the machine. */
+  /** What the network check asks for in a browser; same origin by default so nothing leaves the machine. */
   networkCheckUrl: string;
   /**
    * A service drawing a letter on a coloured circle, asked for when a user picture of the
@@ -35,6 +35,11 @@ export interface Settings {
   avatarServiceUrl: string;
   /** A photograph shown when the phones or pilot picture fails. Empty: a local picture. */
   photoServiceUrl: string;
+  /**
+   * What the network check asks for inside the Android shell, where the app's own files load
+   * from the device and so prove nothing: an address off the device, by default the backend's.
+   */
+  shellNetworkCheckUrl: string;
 }
 
 export const settings: Settings = {
@@ -51,4 +56,13 @@ export const settings: Settings = {
   networkCheckUrl: setting(env.VITE_NETWORK_CHECK_URL, '/favicon.ico'),
   avatarServiceUrl: setting(env.VITE_AVATAR_SERVICE_URL, ''),
   photoServiceUrl: setting(env.VITE_PHOTO_SERVICE_URL, ''),
+  shellNetworkCheckUrl: setting(
+    env.VITE_SHELL_NETWORK_CHECK_URL,
+    `${backendSettings.url.replace(/\/+$/, '')}/auth/v1/health`,
+  ),
 };
+
+/** The address the network check asks for, in the shell or in a browser. */
+export function networkCheckUrl(inNativeShell: boolean, from: Settings = settings): string {
+  return inNativeShell ? from.shellNetworkCheckUrl : from.networkCheckUrl;
+}

@@ -1,12 +1,38 @@
-import { Capacitor } from '@capacitor/core';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackend } from '@/accounts/api/backend';
 import { createFakeBackend, type FakeBackend } from '@/accounts/testing/fakeBackend';
 import { ToastHost } from '@/ui/ToastHost';
-import { AppRoot } from './AppRoot';
+import { AppRoot, RESTORE_LIMIT_MS } from './AppRoot';
+
+// The public pages load on first use; loading them once here keeps their first render quick.
+beforeAll(() =>
+  Promise.all([
+    import('./screens/LandingPage'),
+    import('./screens/HowItWorksPage'),
+    import('./screens/AboutUsPage'),
+  ]),
+);
+
+// What a native shell other than Android's injects before the page's scripts run.
+const runInNativeShell = () => vi.stubGlobal('CapacitorCustomPlatform', { name: 'native' });
+
+// The route table loads its screens on first use; load them up front so that no case spends its
+// waiting time on a first import.
+beforeAll(() =>
+  Promise.all([
+    import('@/accounts/screens/SignInScreen'),
+    import('./screens/LandingPage'),
+    import('./screens/CountrySelectScreen'),
+    import('./screens/LicenseSelectScreen'),
+    import('./screens/LicenseDashboardScreen'),
+    import('./screens/NotFoundPage'),
+    import('./device/FullscreenPrompt'),
+    import('./device/FloatingFullscreenToggle'),
+  ]),
+);
 
 let fake: FakeBackend;
 const ALICE = 'alice@example.com';
@@ -87,7 +113,7 @@ describe('the root path and /auth', () => {
   });
 
   it('"/" shows the sign-in screen inside the Android shell', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    runInNativeShell();
     await renderAt('/');
     expect(window.location.pathname).toBe('/');
     expect(
@@ -150,6 +176,76 @@ describe('session restore and authentication events', () => {
     await renderAt('/CL/private/dashboard');
     expect(log).toHaveBeenCalledWith('Error checking auth state:', expect.any(Error));
     expect(window.location.pathname).toBe('/auth');
+  });
+
+  it.each([
+    [
+      'the service cannot be reached',
+      { message: 'Failed to fetch', unreachable: true },
+      '/select-country',
+      'known-user',
+    ],
+    [
+      'the session is refused',
+      { message: 'Invalid Refresh Token', code: 'refresh_token_not_found' },
+      '/auth',
+      null,
+    ],
+  ])('a restore without a session where %s', async (_case, error, path, stored) => {
+    localStorage.setItem('user_id', 'known-user');
+    fake.failNext('fetchSession', error);
+    fake.failNext('fetchUser', error);
+    await renderAt('/select-country');
+    await waitFor(() => expect(window.location.pathname).toBe(path));
+    expect(localStorage.getItem('user_id')).toBe(stored);
+  });
+
+  describe('a restore that does not answer', () => {
+    beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+    afterEach(() => vi.useRealTimers());
+
+    function restoreAnswersLater() {
+      let answer: (value: Awaited<ReturnType<typeof fake.backend.fetchSession>>) => void = () => {};
+      vi.spyOn(fake.backend, 'fetchSession').mockReturnValue(
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+      );
+      return (value: Awaited<ReturnType<typeof fake.backend.fetchSession>>) => answer(value);
+    }
+
+    it('goes on after a bounded wait with the user known on this device', async () => {
+      localStorage.setItem('user_id', 'known-user');
+      restoreAnswersLater();
+      openAt('/select-country');
+      render(<AppRoot />);
+      expect(screen.getByRole('status')).toHaveTextContent('Cargando...');
+      await act(() => vi.advanceTimersByTimeAsync(RESTORE_LIMIT_MS));
+      expect(screen.queryByText('Cargando...')).not.toBeInTheDocument();
+      expect(window.location.pathname).toBe('/select-country');
+    });
+
+    it('with nobody known, goes on signed out', async () => {
+      restoreAnswersLater();
+      openAt('/select-country');
+      render(<AppRoot />);
+      await act(() => vi.advanceTimersByTimeAsync(RESTORE_LIMIT_MS));
+      await waitFor(() => expect(window.location.pathname).toBe('/auth'));
+    });
+
+    it('a late refusal still signs out', async () => {
+      localStorage.setItem('user_id', 'known-user');
+      const answer = restoreAnswersLater();
+      openAt('/select-country');
+      render(<AppRoot />);
+      await act(() => vi.advanceTimersByTimeAsync(RESTORE_LIMIT_MS));
+      expect(window.location.pathname).toBe('/select-country');
+      act(() =>
+        answer({ data: null, error: { message: 'Invalid Refresh Token', code: 'bad_jwt' } }),
+      );
+      await waitFor(() => expect(window.location.pathname).toBe('/auth'));
+      expect(localStorage.getItem('user_id')).toBeNull();
+    });
   });
 
   it('SIGNED_OUT removes user_id and a guarded screen gives way to sign-in', async () => {

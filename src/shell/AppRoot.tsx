@@ -1,21 +1,52 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { BrowserRouter } from 'react-router';
 import { fetchSession, subscribeAuthEvents } from '@/accounts/api/backend';
+import { knownUserId } from '@/accounts/model/knownUser';
 import { UserProvider, USER_ID_KEY } from '@/accounts/UserProvider';
 import { logError } from '@/platform/log';
 import { enableEdgeToEdge, isAndroidShell } from '@/platform/nativeShell';
-import { removeKey, writeText } from '@/platform/storage';
+import { readText, removeKey, writeText } from '@/platform/storage';
 import { OfflineModeProvider } from '@/ui/OfflineMode';
 import { AppRoutes } from './AppRoutes';
-import { FloatingFullscreenToggle } from './device/FloatingFullscreenToggle';
-import { FullscreenPrompt } from './device/FullscreenPrompt';
 import { LoadingScreen } from './screens/LoadingScreen';
 
+// Neither is needed for the first paint: the prompt waits seconds and the toggle is a corner button.
+const FullscreenPrompt = lazy(() =>
+  import('./device/FullscreenPrompt').then((module) => ({ default: module.FullscreenPrompt })),
+);
+const FloatingFullscreenToggle = lazy(() =>
+  import('./device/FloatingFullscreenToggle').then((module) => ({
+    default: module.FloatingFullscreenToggle,
+  })),
+);
+
 /** Mirrors the signed-in user's id in storage and answers whether someone is signed in. */
-function mirrorUserId(userId: string | undefined): boolean {
+function mirrorUserId(userId: string | null | undefined): boolean {
   if (userId) writeText(USER_ID_KEY, userId);
   else removeKey(USER_ID_KEY);
   return Boolean(userId);
+}
+
+/**
+ * How long start-up waits for the session. An expired session is refreshed first, and without a
+ * network the backend client retries that for half a minute; past this the app goes on with the
+ * user last known on this device and takes the late answer when it comes.
+ */
+export const RESTORE_LIMIT_MS = 4000;
+
+const TIMED_OUT = Symbol('timed out');
+
+/** The answer, or TIMED_OUT when it has not come within `ms`. */
+async function within<T>(pending: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), ms);
+  });
+  try {
+    return await Promise.race([pending, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function AppRoot() {
@@ -30,20 +61,44 @@ export function AppRoot() {
     let active = true;
     let unsubscribe: (() => void) | undefined;
 
+    // An authentication event is newer news than a restore that answers late.
+    let eventSeen = false;
+
+    function settle(result: Awaited<ReturnType<typeof fetchSession>>) {
+      if (!active || eventSeen) return;
+      const { data: session, error } = result;
+      setAuthenticated(
+        mirrorUserId(knownUserId({ user: session?.user, error }, readText(USER_ID_KEY))),
+      );
+    }
+
+    function fail(error: unknown) {
+      logError('Error checking auth state:', error);
+      if (active && !eventSeen) setAuthenticated(false);
+    }
+
     async function restore() {
       try {
-        const { data: session } = await fetchSession();
+        const pending = fetchSession();
+        const first = await within(pending, RESTORE_LIMIT_MS);
         if (!active) return;
-        setAuthenticated(mirrorUserId(session?.user?.id));
+        if (first === TIMED_OUT) {
+          setAuthenticated(Boolean(readText(USER_ID_KEY)));
+          void pending.then(settle, fail);
+        } else {
+          settle(first);
+        }
         unsubscribe = subscribeAuthEvents((event, next) => {
-          if (event === 'SIGNED_OUT') setAuthenticated(mirrorUserId(undefined));
-          else if ((event === 'SIGNED_IN' || event === 'TOKEN_REFRESHED') && next?.user) {
+          if (event === 'SIGNED_OUT') {
+            eventSeen = true;
+            setAuthenticated(mirrorUserId(undefined));
+          } else if ((event === 'SIGNED_IN' || event === 'TOKEN_REFRESHED') && next?.user) {
+            eventSeen = true;
             setAuthenticated(mirrorUserId(next.user.id));
           }
         });
       } catch (error) {
-        logError('Error checking auth state:', error);
-        if (active) setAuthenticated(false);
+        fail(error);
       }
     }
 
@@ -69,8 +124,10 @@ function ReadyApp({ authenticated }: { authenticated: boolean }) {
           its return path is not overtaken by the redirect of "/auth" for signed-in users. */}
       <BrowserRouter useTransitions={false}>
         <AppRoutes authenticated={authenticated} />
-        <FullscreenPrompt delayMs={3000} />
-        <FloatingFullscreenToggle />
+        <Suspense fallback={null}>
+          <FullscreenPrompt delayMs={3000} />
+          <FloatingFullscreenToggle />
+        </Suspense>
       </BrowserRouter>
     </UserProvider>
   );

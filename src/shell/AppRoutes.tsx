@@ -1,19 +1,47 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { preload } from 'react-dom';
 import { Navigate, Route, Routes } from 'react-router';
-import { SignInScreen } from '@/accounts/screens/SignInScreen';
+import { SIGN_IN_PICTURE } from '@/accounts/signInPicture';
 import { isNativeShell } from '@/platform/nativeShell';
 import { paths } from '@/ui/paths';
 import { PHONES_PICTURE } from './public/landingPictures';
 import { RequireAuth } from './RequireAuth';
-import { CountrySelectScreen } from './screens/CountrySelectScreen';
-import { LicenseDashboardScreen } from './screens/LicenseDashboardScreen';
-import { LicenseSelectScreen } from './screens/LicenseSelectScreen';
 import { LoadingScreen } from './screens/LoadingScreen';
-import { NotFoundPage } from './screens/NotFoundPage';
-import { PlannedScreen } from './screens/PlannedScreen';
 
-// The practice screens load on first use, keeping them out of the start-up bundle.
+// Every screen loads on first use, keeping the start-up bundle to the shell itself.
+function loadSignInScreen() {
+  // The sign-in picture is the screen's largest element: fetch it beside the screen's code.
+  preload(SIGN_IN_PICTURE, { as: 'image', fetchPriority: 'high' });
+  return import('@/accounts/screens/SignInScreen');
+}
+function loadLandingPage() {
+  // The opening picture is the landing page's largest element: fetch it beside the page's code.
+  preload(PHONES_PICTURE, { as: 'image', fetchPriority: 'high' });
+  return import('./screens/LandingPage');
+}
+
+const SignInScreen = lazy(() =>
+  loadSignInScreen().then((module) => ({ default: module.SignInScreen })),
+);
+
+const CountrySelectScreen = lazy(() =>
+  import('./screens/CountrySelectScreen').then((module) => ({
+    default: module.CountrySelectScreen,
+  })),
+);
+const LicenseSelectScreen = lazy(() =>
+  import('./screens/LicenseSelectScreen').then((module) => ({
+    default: module.LicenseSelectScreen,
+  })),
+);
+const LicenseDashboardScreen = lazy(() =>
+  import('./screens/LicenseDashboardScreen').then((module) => ({
+    default: module.LicenseDashboardScreen,
+  })),
+);
+const NotFoundPage = lazy(() =>
+  import('./screens/NotFoundPage').then((module) => ({ default: module.NotFoundPage })),
+);
 const StudyModeScreen = lazy(() =>
   import('@/practice/screens/StudyModeScreen').then((module) => ({
     default: module.StudyModeScreen,
@@ -22,6 +50,11 @@ const StudyModeScreen = lazy(() =>
 const ExpressModeScreen = lazy(() =>
   import('@/practice/express/screens/ExpressModeScreen').then((module) => ({
     default: module.ExpressModeScreen,
+  })),
+);
+const ExamScreen = lazy(() =>
+  import('@/practice/exam/screens/ExamScreen').then((module) => ({
+    default: module.ExamScreen,
   })),
 );
 const FavouritesScreen = lazy(() =>
@@ -54,11 +87,9 @@ const ListeningQuizScreen = lazy(() =>
     default: module.ListeningQuizScreen,
   })),
 );
-const LandingPage = lazy(() => {
-  // The opening picture is the landing page's largest element: fetch it beside the page's code.
-  preload(PHONES_PICTURE, { as: 'image', fetchPriority: 'high' });
-  return import('./screens/LandingPage').then((module) => ({ default: module.LandingPage }));
-});
+const LandingPage = lazy(() =>
+  loadLandingPage().then((module) => ({ default: module.LandingPage })),
+);
 const HowItWorksPage = lazy(() =>
   import('./screens/HowItWorksPage').then((module) => ({ default: module.HowItWorksPage })),
 );
@@ -86,6 +117,21 @@ const E6BWindScreen = lazy(() =>
     default: module.E6BWindScreen,
   })),
 );
+
+/**
+ * Starts loading the screen that a signed-out visitor first sees at this path, so that it
+ * arrives during the session restore rather than after it.
+ */
+export function preloadFirstScreen(pathname: string): void {
+  const load =
+    pathname === '/auth' || (pathname === '/' && isNativeShell())
+      ? loadSignInScreen
+      : pathname === '/'
+        ? loadLandingPage
+        : null;
+  // A failed load is tried again, and reported, when the route renders.
+  load?.().catch(() => undefined);
+}
 
 const signInScreen = <SignInScreen />;
 const landingPage = <LandingPage />;
@@ -147,10 +193,7 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
         />
         <Route path="/:countryCode/:licenseId/study" element={guarded(<StudyModeScreen />)} />
         <Route path="/:countryCode/:licenseId/express" element={guarded(<ExpressModeScreen />)} />
-        <Route
-          path="/:countryCode/:licenseId/exam"
-          element={guarded(<PlannedScreen title="Examen" />)}
-        />
+        <Route path="/:countryCode/:licenseId/exam" element={guarded(<ExamScreen />)} />
         <Route path="/:countryCode/:licenseId/favoritos" element={guarded(<FavouritesScreen />)} />
         <Route
           path="/:countryCode/:licenseId/calculators"

@@ -1,9 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFullscreen, stubResizeObserver, type FakeFullscreen } from '@/test/fakeBrowser';
 import { FullscreenButton } from './FullscreenButton';
+
+// What a native shell other than Android's injects before the page's scripts run.
+const runInNativeShell = () => vi.stubGlobal('CapacitorCustomPlatform', { name: 'native' });
 
 let fullscreen: FakeFullscreen | null = null;
 
@@ -86,7 +88,7 @@ describe('FullscreenButton', () => {
   });
 
   it('draws nothing in the native shell', () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    runInNativeShell();
     const { container } = render(<FullscreenButton />);
     expect(container).toBeEmptyDOMElement();
   });

@@ -21,20 +21,20 @@ export function MenuContent({
   className?: string;
   children: ReactNode;
 }) {
+  // Not portalled: the menu stays inside the landmark of its trigger (the header), where screen
+  // readers and the page's structure expect it.
   return (
-    <DropdownMenu.Portal>
-      <DropdownMenu.Content
-        align={align}
-        sideOffset={8}
-        collisionPadding={12}
-        className={cx(
-          'z-50 min-w-56 animate-pop-in rounded-tile border border-line bg-surface-raised p-1.5 shadow-raised',
-          className,
-        )}
-      >
-        {children}
-      </DropdownMenu.Content>
-    </DropdownMenu.Portal>
+    <DropdownMenu.Content
+      align={align}
+      sideOffset={8}
+      collisionPadding={12}
+      className={cx(
+        'z-50 min-w-56 animate-pop-in rounded-tile border border-line bg-surface-raised p-1.5 shadow-raised',
+        className,
+      )}
+    >
+      {children}
+    </DropdownMenu.Content>
   );
 }
 

@@ -11,17 +11,17 @@ export function LoadingMessage({ text }: { text: string }) {
   );
 }
 
-/** The error state of a screen: only its error text, in an error box. */
+/** The error state of a screen: only its error text, in an error box, as the screen's heading. */
 export function ErrorBox({ text }: { text: string }) {
   return (
-    <div className="flex min-h-dvh items-center justify-center p-6">
+    <main className="flex min-h-dvh items-center justify-center p-6">
       <div
         role="alert"
         className="flex max-w-md items-start gap-3 rounded-tile border border-danger-200 bg-danger-50 p-5 text-danger-700 shadow-tile"
       >
         <CircleAlert aria-hidden="true" className="mt-0.5 size-5 shrink-0" />
-        <p className="text-base font-medium">{text}</p>
+        <h1 className="text-base font-medium">{text}</h1>
       </div>
-    </div>
+    </main>
   );
 }

@@ -1,41 +1,93 @@
-import { createClient } from '@supabase/supabase-js';
 import { backendSettings } from '@/platform/settings';
+import { logError } from '@/platform/log';
+import { onDeviceConnectivityChange } from '@/platform/network';
 import { readText, removeKey, writeText } from '@/platform/storage';
-import type { Backend, BackendError, BackendResult } from './backend';
+import type { Backend, BackendError, BackendResult } from './backendTypes';
+import { createBackendClient, type BackendClient } from './supabaseClient';
 
 interface ErrorLike {
   message: string;
   code?: string | undefined;
+  name?: string | undefined;
 }
+
+// auth-js names the failures it would retry (no answer, or a gateway error); PostgREST passes the
+// fetch failure's text on as the message.
+const NO_ANSWER = /Failed to fetch|NetworkError|Load failed|fetch failed|timed out/i;
 
 function toError(error: ErrorLike | null): BackendError | null {
   if (!error) return null;
-  return error.code ? { message: error.message, code: error.code } : { message: error.message };
+  const unreachable = error.name === 'AuthRetryableFetchError' || NO_ANSWER.test(error.message);
+  return {
+    message: error.message,
+    ...(error.code ? { code: error.code } : {}),
+    ...(unreachable ? { unreachable: true } : {}),
+  };
 }
 
 function done(error: ErrorLike | null): BackendResult<null> {
   return { data: null, error: toError(error) };
 }
 
-// The session lives in local storage through the platform module, so a full or blocked storage
-// degrades to a session that lasts one page load instead of an exception.
+// The session lives in local storage through the platform module. A storage that refuses the
+// write (full, or a private window) keeps the session in memory for the page's life instead, so
+// the signed-in user's calls still carry it.
+const sessionsOnlyInMemory = new Map<string, string>();
 const sessionStorageAdapter = {
-  getItem: (key: string) => readText(key),
+  getItem: (key: string) => sessionsOnlyInMemory.get(key) ?? readText(key),
   setItem: (key: string, value: string) => {
-    writeText(key, value);
+    if (writeText(key, value)) sessionsOnlyInMemory.delete(key);
+    else sessionsOnlyInMemory.set(key, value);
   },
-  removeItem: (key: string) => removeKey(key),
+  removeItem: (key: string) => {
+    sessionsOnlyInMemory.delete(key);
+    removeKey(key);
+  },
 };
 
-function createDefaultClient() {
-  return createClient(backendSettings.url, backendSettings.anonKey, {
-    auth: { storage: sessionStorageAdapter, persistSession: true, detectSessionInUrl: false },
+const LOGOUT_PATH = /\/auth\/v1\/logout(\?|$)/;
+
+function requestUrl(input: RequestInfo | URL): string {
+  if (typeof input === 'string') return input;
+  return input instanceof URL ? input.href : input.url;
+}
+
+/** Sends the request; without a network, once more when the device is back online. */
+function sendWhenOnline(send: () => Promise<Response>): void {
+  send().catch((error: unknown) => {
+    logError('Error ending the session on the server:', error);
+    const stop = onDeviceConnectivityChange({
+      online: () => {
+        stop();
+        send().catch((again: unknown) =>
+          logError('Error ending the session on the server:', again),
+        );
+      },
+    });
   });
 }
 
-export function createSupabaseBackend(
-  client: ReturnType<typeof createDefaultClient> = createDefaultClient(),
-): Backend {
+/**
+ * Signing out forgets the session on this device at once: the client is answered at once and
+ * the server's revocation follows behind, so no network is needed to sign out.
+ */
+export function signOutLocallyFirst(baseFetch: typeof fetch): typeof fetch {
+  return (input, init) => {
+    if (!LOGOUT_PATH.test(requestUrl(input))) return baseFetch(input, init);
+    const request = new Request(input, init);
+    sendWhenOnline(() => baseFetch(request.clone()));
+    return Promise.resolve(new Response(null, { status: 204 }));
+  };
+}
+
+function createDefaultClient(): BackendClient {
+  return createBackendClient(backendSettings.url, backendSettings.anonKey, {
+    storage: sessionStorageAdapter,
+    fetch: signOutLocallyFirst((input, init) => fetch(input, init)),
+  });
+}
+
+export function createSupabaseBackend(client: BackendClient = createDefaultClient()): Backend {
   return {
     async fetchSession() {
       const { data, error } = await client.auth.getSession();
@@ -54,8 +106,11 @@ export function createSupabaseBackend(
       return done(error);
     },
     async createAccount(email, password) {
-      const { error } = await client.auth.signUp({ email, password });
-      return done(error);
+      const { data, error } = await client.auth.signUp({ email, password });
+      if (error) return done(error);
+      // Without a session and with the address unconfirmed, the service waits for the e-mail.
+      const confirmationPending = !data.session && !data.user?.email_confirmed_at;
+      return { data: { confirmationPending }, error: null };
     },
     async requestPasswordReset(email, redirectTo) {
       const { error } = await client.auth.resetPasswordForEmail(email, { redirectTo });

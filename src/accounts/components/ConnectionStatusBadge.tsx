@@ -93,7 +93,8 @@ export function ConnectionStatusBadge() {
       className={`pointer-events-none fixed z-[60] inline-flex items-center gap-1.5 rounded-full px-3 py-1.5 text-xs font-semibold text-white shadow-lg transition-opacity duration-300 ${BACKGROUND[state.status]} ${display === 'opaque' ? 'opacity-100' : 'opacity-0'}`}
       style={{
         right: 'calc(16px + var(--safe-area-inset-right, env(safe-area-inset-right, 0px)))',
-        bottom: 'calc(16px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)))',
+        bottom:
+          'calc(16px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)) + var(--overlay-bottom, 0px))',
       }}
     >
       <StatusIcon status={state.status} />

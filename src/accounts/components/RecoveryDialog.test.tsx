@@ -193,30 +193,69 @@ describe('the new-password step', () => {
     expect(verify).not.toHaveBeenCalled();
   });
 
-  it('a wrong code shows the service message, stays at this step and cannot go back', async () => {
+  it('a wrong code shows the refusal and can be corrected without leaving the screen', async () => {
     const change = vi.spyOn(fake.backend, 'changePassword');
     const { user } = renderSignInScreen();
     await reachNewPasswordStep(user, '000000');
     await submitNewPassword(user);
-    await expectToast('Error', 'Token has expired or is invalid');
+    await expectToast('Error', 'El código de verificación no es válido o ha expirado.');
     expect(change).not.toHaveBeenCalled();
     expect(dialog()).toHaveAccessibleName('Restablecer Contraseña');
+    await user.click(inDialog().getByRole('button', { name: 'Corregir el código' }));
+    const codeField = inDialog().getByRole('textbox', { name: 'Código de verificación' });
+    expect(codeField).toHaveValue('000000');
+    await user.clear(codeField);
+    await user.type(codeField, sentCode());
+    await user.click(inDialog().getByRole('button', { name: 'Verificar Código' }));
+    await screen.findByRole('dialog', { name: 'Restablecer Contraseña' });
+    await user.click(inDialog().getByRole('button', { name: 'Actualizar Contraseña' }));
+    await expectToast('Éxito', 'Su contraseña ha sido actualizada exitosamente');
+    expect(fake.users.get(EMAIL)?.password).toBe(NEW_PASSWORD);
+  });
+
+  it('a refused new password can be changed and sent again without spending the code twice', async () => {
+    const verify = vi.spyOn(fake.backend, 'verifyRecoveryCode');
+    fake.failNext('changePassword', {
+      message: 'Password should be at least 6 characters.',
+      code: 'weak_password',
+    });
+    const { user } = renderSignInScreen();
+    await reachNewPasswordStep(user);
+    await submitNewPassword(user, 'corta');
+    await expectToast('Error', 'La contraseña debe tener al menos 6 caracteres.');
+    expect(verify).toHaveBeenCalledTimes(1);
+    // The code is used up, so it can no longer be corrected.
     expect(
-      inDialog().queryByRole('textbox', { name: 'Código de verificación' }),
+      inDialog().queryByRole('button', { name: 'Corregir el código' }),
     ).not.toBeInTheDocument();
+    await user.clear(dialogPassword('Nueva contraseña'));
+    await user.clear(dialogPassword('Confirmar nueva contraseña'));
+    await submitNewPassword(user);
+    await expectToast('Éxito', 'Su contraseña ha sido actualizada exitosamente');
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(fake.users.get(EMAIL)?.password).toBe(NEW_PASSWORD);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('opens with focus in its first field and gives it back to the link that opened it', async () => {
+    const { user } = renderSignInScreen();
+    await openDialog(user);
+    expect(inDialog().getByRole('textbox', { name: 'Correo electrónico' })).toHaveFocus();
     await user.keyboard('{Escape}');
-    expect(await openDialog(user)).toHaveAccessibleName('Restablecer Contraseña');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: '¿Olvidaste tu contraseña?' })).toHaveFocus();
   });
 
   it('a failed update shows the service message and skips the success toast and the sign-in', async () => {
     fake.failNext('changePassword', {
       message: 'New password should be different from the old password.',
+      code: 'same_password',
     });
     const signIn = vi.spyOn(fake.backend, 'signInWithEmail');
     const { user } = renderSignInScreen();
     await reachNewPasswordStep(user);
     await submitNewPassword(user);
-    await expectToast('Error', 'New password should be different from the old password.');
+    await expectToast('Error', 'La nueva contraseña debe ser distinta de la anterior.');
     expect(screen.queryByText('Éxito')).not.toBeInTheDocument();
     expect(signIn).not.toHaveBeenCalled();
     expect(dialog()).toHaveAccessibleName('Restablecer Contraseña');

@@ -23,7 +23,8 @@ import {
   RECOVERY_STEP_TEXT,
   recoveryStep,
 } from '../model/recoveryDialog';
-import { NOTICES, resetRedirectAddress, translateResetError } from '../model/signInForm';
+import { backendErrorText } from '../model/backendErrorText';
+import { NOTICES, resetRedirectAddress } from '../model/signInForm';
 import { showFailure, showServiceFailure } from './failureToast';
 import { servicesReachable } from './preflight';
 import { SubmitButton } from './SubmitButton';
@@ -77,11 +78,11 @@ export function RecoveryDialog({ open, onOpenChange, busy, onBusyChange }: Recov
         recoveryEmail,
         resetRedirectAddress(appOrigin()),
       );
-      if (error) showServiceFailure(translateResetError(error.message));
+      if (error) showServiceFailure(backendErrorText(error));
       else setProgress((current) => advanceRecovery(current, 'code-sent'));
     } catch (error) {
       logError('Error sending the recovery code:', error);
-      showServiceFailure(translateResetError(messageOf(error)));
+      showServiceFailure(backendErrorText({ message: messageOf(error) }));
     } finally {
       onBusyChange(false);
     }
@@ -93,20 +94,24 @@ export function RecoveryDialog({ open, onOpenChange, busy, onBusyChange }: Recov
     setProgress((current) => advanceRecovery(current, 'code-accepted'));
   }
 
-  // Runs to its end even when the screen has gone: the sign-in replaces it on the way.
+  // Runs to its end even when the screen has gone: the sign-in replaces it on the way. The code
+  // works once, so after the service has taken it a new try only changes the password.
   async function updatePassword() {
     if (updating.current) return;
     const problem = checkNewPassword(newPassword, newConfirmation);
     if (problem) return showFailure(problem);
     updating.current = true;
     try {
-      const verified = await verifyRecoveryCode(recoveryEmail, code);
-      if (verified.error) return showServiceFailure(verified.error.message);
+      if (!progress.codeVerified) {
+        const verified = await verifyRecoveryCode(recoveryEmail, code);
+        if (verified.error) return showServiceFailure(backendErrorText(verified.error));
+        setProgress((current) => advanceRecovery(current, 'code-verified'));
+      }
       const changed = await changePassword(newPassword);
-      if (changed.error) return showServiceFailure(changed.error.message);
+      if (changed.error) return showServiceFailure(backendErrorText(changed.error));
       showToast(NOTICES.passwordUpdated);
       const signedIn = await signInWithEmail(recoveryEmail, newPassword);
-      if (signedIn.error) return showServiceFailure(signedIn.error.message);
+      if (signedIn.error) return showServiceFailure(backendErrorText(signedIn.error));
       onOpenChange(false);
       setCode('');
       setNewPassword('');
@@ -114,7 +119,7 @@ export function RecoveryDialog({ open, onOpenChange, busy, onBusyChange }: Recov
       setProgress((current) => advanceRecovery(current, 'password-updated'));
     } catch (error) {
       logError('Error updating the password:', error);
-      showServiceFailure(messageOf(error));
+      showServiceFailure(backendErrorText({ message: messageOf(error) }));
     } finally {
       updating.current = false;
     }
@@ -185,6 +190,15 @@ export function RecoveryDialog({ open, onOpenChange, busy, onBusyChange }: Recov
             onShownChange={setNewConfirmationShown}
           />
           <SubmitButton busy={busy} label={text.action} />
+          {progress.codeVerified ? null : (
+            <Button
+              variant="link"
+              className="self-center"
+              onClick={() => setProgress((current) => advanceRecovery(current, 'edit-code'))}
+            >
+              Corregir el código
+            </Button>
+          )}
         </StepForm>
       ) : null}
     </Dialog>

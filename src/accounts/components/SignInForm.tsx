@@ -5,8 +5,10 @@ import { Button } from '@/ui/Button';
 import { PasswordField } from '@/ui/PasswordField';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import { TextField } from '@/ui/TextField';
+import { showToast } from '@/ui/toast';
 import { createAccount, signInWithEmail } from '../api/backend';
-import { checkCredentials, translateAuthError, type AuthMode } from '../model/signInForm';
+import { signInErrorText } from '../model/backendErrorText';
+import { checkCredentials, NOTICES, type AuthMode } from '../model/signInForm';
 import { showFailure, showServiceFailure } from './failureToast';
 import { servicesReachable } from './preflight';
 import { SubmitButton } from './SubmitButton';
@@ -41,20 +43,22 @@ export function SignInForm({ busy, onBusyChange, onForgotPassword, onSignedIn }:
     onBusyChange(true);
     try {
       if (!(await servicesReachable())) return;
-      const { error } =
-        mode === 'sign-in'
-          ? await signInWithEmail(email, password)
-          : await createAccount(email, password);
-      if (error) {
-        showServiceFailure(translateAuthError(error.message));
-      } else if (mode === 'sign-in') {
-        onSignedIn();
+      if (mode === 'sign-in') {
+        const { error } = await signInWithEmail(email, password);
+        if (error) showServiceFailure(signInErrorText(error));
+        else onSignedIn();
       } else {
-        setMode('sign-in');
+        const { data, error } = await createAccount(email, password);
+        if (error) {
+          showServiceFailure(signInErrorText(error));
+        } else {
+          setMode('sign-in');
+          if (data?.confirmationPending) showToast(NOTICES.confirmEmail);
+        }
       }
     } catch (error) {
       logError('Error during authentication:', error);
-      showServiceFailure(translateAuthError(messageOf(error)));
+      showServiceFailure(signInErrorText({ message: messageOf(error) }));
     } finally {
       onBusyChange(false);
     }

@@ -17,6 +17,7 @@ import {
   shareMessage,
   type AccountDetails,
 } from '../model/userMenu';
+import { backendErrorText } from '../model/backendErrorText';
 import { showServiceFailure } from './failureToast';
 import { UserIcon } from './UserIcon';
 
@@ -59,7 +60,7 @@ export function UserMenu() {
     try {
       const { error } = await endSession();
       if (error) {
-        showServiceFailure(error.message);
+        showServiceFailure(backendErrorText(error));
         return;
       }
       // The sign-out event has already replaced the guarded screen with "/auth"; a new entry

@@ -13,9 +13,10 @@ import {
 
 const AT: Record<RecoveryStep, RecoveryProgress> = {
   email: RECOVERY_START,
-  code: { codeSent: true, codeAccepted: false },
-  'new-password': { codeSent: true, codeAccepted: true },
+  code: { codeSent: true, codeAccepted: false, codeVerified: false },
+  'new-password': { codeSent: true, codeAccepted: true, codeVerified: false },
 };
+const VERIFIED: RecoveryProgress = { codeSent: true, codeAccepted: true, codeVerified: true };
 
 describe('recovery steps', () => {
   it.each<[RecoveryStep, RecoveryEvent, RecoveryStep]>([
@@ -28,6 +29,10 @@ describe('recovery steps', () => {
     ['new-password', 'password-updated', 'code'],
     ['new-password', 'code-sent', 'new-password'],
     ['new-password', 'code-accepted', 'new-password'],
+    ['new-password', 'code-verified', 'new-password'],
+    ['new-password', 'edit-code', 'code'],
+    ['code', 'edit-code', 'code'],
+    ['email', 'edit-code', 'email'],
   ])('at %s, %s leads to %s', (from, event, to) => {
     expect(recoveryStep(advanceRecovery(AT[from], event))).toBe(to);
   });
@@ -39,6 +44,21 @@ describe('recovery steps', () => {
       recoveryStep((progress = advanceRecovery(progress, event))),
     );
     expect(steps).toEqual(['code', 'new-password', 'code', 'code']);
+  });
+});
+
+describe('a verified code', () => {
+  it('is marked only at the new-password step', () => {
+    expect(advanceRecovery(AT['new-password'], 'code-verified')).toEqual(VERIFIED);
+    expect(advanceRecovery(AT.code, 'code-verified')).toEqual(AT.code);
+  });
+
+  it('can no longer be corrected, since the service has used it', () => {
+    expect(advanceRecovery(VERIFIED, 'edit-code')).toEqual(VERIFIED);
+  });
+
+  it('is forgotten once the password is updated, so the next recovery needs a new code', () => {
+    expect(advanceRecovery(VERIFIED, 'password-updated')).toEqual(AT.code);
   });
 });
 

@@ -5,9 +5,18 @@ export interface RecoveryProgress {
   codeSent: boolean;
   /** A code was entered. */
   codeAccepted: boolean;
+  /**
+   * The service took the code. It works once, so later tries only change the password, and the
+   * code can no longer be corrected.
+   */
+  codeVerified: boolean;
 }
 
-export const RECOVERY_START: RecoveryProgress = { codeSent: false, codeAccepted: false };
+export const RECOVERY_START: RecoveryProgress = {
+  codeSent: false,
+  codeAccepted: false,
+  codeVerified: false,
+};
 
 export type RecoveryStep = 'email' | 'code' | 'new-password';
 
@@ -16,11 +25,15 @@ export function recoveryStep({ codeSent, codeAccepted }: RecoveryProgress): Reco
   return codeAccepted ? 'new-password' : 'code';
 }
 
-export type RecoveryEvent = 'code-sent' | 'code-accepted' | 'password-updated';
+export type RecoveryEvent =
+  'code-sent' | 'code-accepted' | 'code-verified' | 'edit-code' | 'password-updated';
+
+const AT_CODE_STEP: RecoveryProgress = { codeSent: true, codeAccepted: false, codeVerified: false };
 
 /**
- * The steps only move forward: a code is accepted only after it was sent, and nothing leads
- * back to the e-mail step. After the update the dialog rests at the code step.
+ * A code is accepted only after it was sent, and nothing leads back to the e-mail step. A code
+ * the service has not yet taken may be corrected; after the update the dialog rests at the code
+ * step, waiting for a new code.
  */
 export function advanceRecovery(
   progress: RecoveryProgress,
@@ -29,11 +42,15 @@ export function advanceRecovery(
   const step = recoveryStep(progress);
   switch (event) {
     case 'code-sent':
-      return step === 'email' ? { codeSent: true, codeAccepted: false } : progress;
+      return step === 'email' ? AT_CODE_STEP : progress;
     case 'code-accepted':
-      return step === 'code' ? { codeSent: true, codeAccepted: true } : progress;
+      return step === 'code' ? { ...AT_CODE_STEP, codeAccepted: true } : progress;
+    case 'code-verified':
+      return step === 'new-password' ? { ...progress, codeVerified: true } : progress;
+    case 'edit-code':
+      return step === 'new-password' && !progress.codeVerified ? AT_CODE_STEP : progress;
     case 'password-updated':
-      return step === 'new-password' ? { codeSent: true, codeAccepted: false } : progress;
+      return step === 'new-password' ? AT_CODE_STEP : progress;
   }
 }
 

@@ -4,8 +4,6 @@ import {
   NOTICES,
   resetRedirectAddress,
   returnPathOf,
-  translateAuthError,
-  translateResetError,
   type AuthMode,
   type CredentialFields,
 } from './signInForm';
@@ -58,37 +56,6 @@ describe('checkCredentials', () => {
   it('has the exact texts of the failures', () => {
     expect(NOTICES.missingFields.description).toBe('Por favor, complete todos los campos');
     expect(NOTICES.passwordMismatch.description).toBe('Las contraseñas no coinciden.');
-  });
-});
-
-describe('error translations', () => {
-  it.each([
-    [
-      'Failed to fetch',
-      'Error de conexión. Intente nuevamente.',
-      'Error de conexión. Intente nuevamente.',
-    ],
-    [
-      'a network error occurred',
-      'Error de red. Verifique su conexión.',
-      'a network error occurred',
-    ],
-    [
-      'NetworkError when attempting to fetch resource.',
-      'NetworkError when attempting to fetch resource.',
-      'NetworkError when attempting to fetch resource.',
-    ],
-    ['failed to fetch', 'failed to fetch', 'failed to fetch'],
-    [
-      'Failed to fetch (api.example)',
-      'Failed to fetch (api.example)',
-      'Failed to fetch (api.example)',
-    ],
-    ['Invalid login credentials', 'Invalid login credentials', 'Invalid login credentials'],
-    ['', '', ''],
-  ])('"%s" → sign-in "%s", reset "%s"', (message, forSignIn, forReset) => {
-    expect(translateAuthError(message)).toBe(forSignIn);
-    expect(translateResetError(message)).toBe(forReset);
   });
 });
 

@@ -32,6 +32,11 @@ export const NOTICES = {
     title: 'Éxito',
     description: 'Su contraseña ha sido actualizada exitosamente',
   },
+  confirmEmail: {
+    title: 'Confirme su correo electrónico',
+    description:
+      'Le enviamos un correo para confirmar su cuenta. Confírmela y luego inicie sesión.',
+  },
 } as const satisfies Record<string, Notice>;
 
 /** Why the form may not be sent, or null when it may. */
@@ -42,20 +47,6 @@ export function checkCredentials(mode: AuthMode, fields: CredentialFields): Noti
   }
   if (mode === 'sign-up' && password !== confirmation) return NOTICES.passwordMismatch;
   return null;
-}
-
-const CONNECTION_FAILED = 'Error de conexión. Intente nuevamente.';
-
-/** The text shown for a failed sign-in or sign-up; other messages pass unchanged. */
-export function translateAuthError(message: string): string {
-  if (message === 'Failed to fetch') return CONNECTION_FAILED;
-  if (message.includes('network')) return 'Error de red. Verifique su conexión.';
-  return message;
-}
-
-/** The text shown for a failed request of the recovery code. */
-export function translateResetError(message: string): string {
-  return message === 'Failed to fetch' ? CONNECTION_FAILED : message;
 }
 
 const DEFAULT_RETURN_PATH = '/select-country';

@@ -191,12 +191,12 @@ describe('signing in', () => {
     expect(submitButton()).toBeEnabled();
   });
 
-  it('a wrong password shows the service message', async () => {
+  it('a wrong password shows the service’s refusal in Spanish', async () => {
     fake.addUser(EMAIL, PASSWORD);
     const { user } = renderSignInScreen();
     await fillForm(user, { email: EMAIL, password: 'no-es-esta' });
     await user.click(submitButton());
-    await expectToast('Error', 'Invalid login credentials');
+    await expectToast('Error', 'Correo electrónico o contraseña incorrectos.');
     expect(screen.queryByText(/^Estás en/)).not.toBeInTheDocument();
   });
 
@@ -270,6 +270,20 @@ describe('signing up', () => {
     expect(fake.session).toBeNull();
   });
 
+  it('an account that waits for its e-mail to be confirmed says so on returning to sign-in', async () => {
+    fake.emailConfirmation = true;
+    const { user } = renderSignInScreen();
+    await toSignUp(user);
+    await fillForm(user, { email: EMAIL, password: PASSWORD, confirmation: PASSWORD });
+    await user.click(submitButton());
+    await expectToast(
+      'Confirme su correo electrónico',
+      'Le enviamos un correo para confirmar su cuenta. Confírmela y luego inicie sesión.',
+    );
+    expect(screen.getByRole('radio', { name: 'Iniciar Sesión' })).toBeChecked();
+    expect(field('Correo electrónico')).toHaveValue(EMAIL);
+  });
+
   it.each([
     ['no network', 'Error de Red', 'Verifique su conexión a internet e intente nuevamente.'],
     [
@@ -295,13 +309,13 @@ describe('signing up', () => {
     expect(submitButton()).toBeEnabled();
   });
 
-  it('an existing account shows the service message and stays in sign-up mode', async () => {
+  it('an existing account shows the service’s refusal and stays in sign-up mode', async () => {
     fake.addUser(EMAIL, 'otra-clave');
     const { user } = renderSignInScreen();
     await toSignUp(user);
     await fillForm(user, { email: EMAIL, password: PASSWORD, confirmation: PASSWORD });
     await user.click(submitButton());
-    await expectToast('Error', 'User already registered');
+    await expectToast('Error', 'Ya existe una cuenta con este correo electrónico.');
     expect(screen.getByRole('radio', { name: 'Registrarse' })).toBeChecked();
   });
 });

@@ -51,6 +51,8 @@ export function createFakeBackend(options: { session?: Session | null } = {}) {
     get session() {
       return session;
     },
+    /** Whether sign-up waits for the e-mail to be confirmed, as hosted projects do by default. */
+    emailConfirmation: false,
     failNext(operation: keyof Backend, error: BackendError) {
       failures.set(operation, error);
     },
@@ -98,7 +100,7 @@ export function createFakeBackend(options: { session?: Session | null } = {}) {
         });
       }
       fake.addUser(email, password);
-      return Promise.resolve(ok(null));
+      return Promise.resolve(ok({ confirmationPending: fake.emailConfirmation }));
     },
     requestPasswordReset(email) {
       const failed = failure('requestPasswordReset', null);

@@ -130,11 +130,15 @@ describe('loadCountries and loadCategories', () => {
     expect((await loadCategories(2)).map((c) => c.name)).toContain('Reglamentación PC');
   });
 
-  it('returns an empty list when the file cannot be read', async () => {
+  it('countries come back empty and categories fail, logged, when the file cannot be read', async () => {
     serveDataFiles({});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(loadCategories(1)).resolves.toEqual([]);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(loadCountries()).resolves.toEqual([]);
+    await expect(loadCategories(1)).rejects.toThrow('Failed to load CSV: Not Found');
+    expect(log.mock.calls.map((call) => String(call[0]))).toEqual([
+      'Error loading CSV from /data/countries.csv:',
+      'Error loading CSV from /data/categories.csv:',
+    ]);
   });
 });
 
@@ -210,9 +214,77 @@ describe('loadQuestions', () => {
     await expect(loadQuestions()).rejects.toThrow(SyntaxError);
   });
 
-  it('returns an empty list when questions.csv is missing', async () => {
+  it('fails, logged, when questions.csv is missing, rather than giving no questions', async () => {
     serveDataFiles({});
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(loadQuestions(2.1, 2)).rejects.toThrow('Failed to load CSV: Not Found');
+    expect(log).toHaveBeenCalledWith(
+      'Error loading CSV from /data/questions.csv:',
+      expect.any(Error),
+    );
+  });
+});
+
+describe('a body that is not the data file', () => {
+  const HTML_PAGE =
+    '<!doctype html>\n<html lang="es"><head><title>Orlix</title></head><body><div id="root"></div></body></html>\n';
+
+  it.each([
+    [
+      'the app page served for a missing file',
+      'questions.csv',
+      HTML_PAGE,
+      'was answered with an HTML page',
+    ],
+    [
+      'an HTML page after a byte-order mark and blank lines',
+      'questions.csv',
+      `${BOM}\n  <HTML><body></body></HTML>`,
+      'was answered with an HTML page',
+    ],
+    ['an empty body', 'questions.csv', '', 'lacks the column(s) category'],
+    [
+      'a header without the options column',
+      'questions.csv',
+      questionsCsv().replace(',options,', ',opciones,'),
+      'lacks the column(s) options',
+    ],
+    [
+      'categories without licence_id',
+      'categories.csv',
+      'id,name\n2.1,Aerodinámica PC\n',
+      'lacks the column(s) licence_id',
+    ],
+  ])('%s counts as a failed read', async (_case, file, body, reason) => {
+    serveDataFiles({ [file]: body });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = file === 'questions.csv' ? loadQuestions() : loadCategories();
+    await expect(load).rejects.toThrow(reason);
+    expect(log).toHaveBeenCalledWith(`Error loading CSV from /data/${file}:`, expect.any(Error));
+  });
+
+  it('an HTML page gives no countries rather than countries made of markup', async () => {
+    serveDataFiles({ 'countries.csv': HTML_PAGE });
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(loadQuestions(2.1, 2)).resolves.toEqual([]);
+    await expect(loadCountries()).resolves.toEqual([]);
+  });
+
+  it('a header-only file is a file without rows, not a failure', async () => {
+    serveDataFiles({ 'questions.csv': questionsCsv() });
+    await expect(loadQuestions()).resolves.toEqual([]);
+  });
+
+  it('keeps rows with too few or too many fields and warns once with their number', async () => {
+    serveDataFiles({ 'x.csv': 'id,name\n1,uno\n2\n3,tres,de más\n4,cuatro\n' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(loadCsv('/data/x.csv')).resolves.toHaveLength(4);
+    expect(warn.mock.calls).toEqual([['Rows with too few or too many fields in /data/x.csv:', 2]]);
+  });
+
+  it('a well-formed file warns about nothing', async () => {
+    serveDataFiles({ 'categories.csv': realFile('categories.csv') });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(loadCategories(4)).resolves.toHaveLength(11);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { now } from '@/platform/clock';
-import { logError } from '@/platform/log';
+import { logError, logWarning } from '@/platform/log';
 import {
   buildQuestion,
   isValidLicenseRow,
@@ -9,19 +9,64 @@ import {
   type License,
   type Question,
 } from '../model/records';
+import { looksLikeHtml, missingColumns } from '../model/parseCsv';
 import { isPresent, type CsvRow } from '../model/typedValue';
 import { parseCsvOffThread } from './parseCsvOffThread';
 
-/** The rows of one data file. Never fails: any failure is logged and gives an empty list. */
-export async function loadCsv(path: string): Promise<CsvRow[]> {
+// The columns each file must have for its records to mean anything. Other files (the English
+// items) are checked only for being CSV at all.
+const REQUIRED_COLUMNS: Record<string, readonly string[]> = {
+  'countries.csv': ['id', 'code', 'name'],
+  'licenses.csv': ['id', 'country_id', 'code', 'name'],
+  'categories.csv': ['id', 'licence_id', 'name'],
+  'questions.csv': [
+    'category',
+    'question_number',
+    'question',
+    'options',
+    'correct_answer',
+    'category_id',
+    'licence_id',
+  ],
+};
+
+/**
+ * The rows of one data file. A body that is an HTML page, or that lacks a column the records
+ * need, is a failed read like a 404: a broken deployment must show as such, not as an empty bank.
+ * The failure is logged as the file's read error and raised.
+ */
+async function readCsv(path: string): Promise<CsvRow[]> {
   try {
     const fileName = path.slice(path.lastIndexOf('/') + 1);
     // The time parameter keeps any cache between host and app from serving an old copy.
     const response = await fetch(`/data/${fileName}?v=${now()}`);
     if (!response.ok) throw new Error(`Failed to load CSV: ${response.statusText}`);
-    return await parseCsvOffThread(await response.text());
+    const text = await response.text();
+    if (looksLikeHtml(text, response.headers.get('content-type'))) {
+      throw new Error(`Failed to load CSV: ${fileName} was answered with an HTML page`);
+    }
+    const parsed = await parseCsvOffThread(text);
+    const missing = missingColumns(parsed, REQUIRED_COLUMNS[fileName] ?? []);
+    if (parsed.columns.length === 0 || missing.length > 0) {
+      throw new Error(
+        `Failed to load CSV: ${fileName} lacks the column(s) ${missing.join(', ') || 'of a header'}`,
+      );
+    }
+    if (parsed.malformedRows > 0) {
+      logWarning(`Rows with too few or too many fields in ${path}:`, parsed.malformedRows);
+    }
+    return parsed.rows;
   } catch (error) {
     logError(`Error loading CSV from ${path}:`, error);
+    throw error;
+  }
+}
+
+/** The rows of one data file. Never fails: any failure is logged and gives an empty list. */
+export async function loadCsv(path: string): Promise<CsvRow[]> {
+  try {
+    return await readCsv(path);
+  } catch {
     return [];
   }
 }
@@ -51,19 +96,23 @@ export async function loadLicenses(countryId?: number): Promise<License[]> {
   }
 }
 
+/** Fails when categories.csv cannot be read: no category list is not an empty one. */
 export async function loadCategories(licenceId?: number): Promise<Category[]> {
-  const categories = asRecords<Category>(await loadCsv('/data/categories.csv'));
+  const categories = asRecords<Category>(await readCsv('/data/categories.csv'));
   return isPresent(licenceId)
     ? categories.filter((category) => category.licence_id === licenceId)
     : categories;
 }
 
-/** Questions in file order; fails only when a row's options are not a JSON array. */
+/**
+ * Questions in file order; fails when questions.csv cannot be read (so that a missing bank is not
+ * taken for categories without questions) and when a row's options are not a JSON array.
+ */
 export async function loadQuestions(
   categoryId?: CategoryId,
   licenceId?: number,
 ): Promise<Question[]> {
-  const rows = await loadCsv('/data/questions.csv');
+  const rows = await readCsv('/data/questions.csv');
   return rows
     .filter(
       (row) =>

@@ -1,4 +1,4 @@
-import { parseCsvText } from '../model/parseCsv';
+import { parseCsvFile } from '../model/parseCsv';
 
 export interface CsvParseRequest {
   id: number;
@@ -8,7 +8,7 @@ export interface CsvParseRequest {
 self.onmessage = (event: MessageEvent<CsvParseRequest>) => {
   const { id, text } = event.data;
   try {
-    self.postMessage({ id, rows: parseCsvText(text) });
+    self.postMessage({ id, parsed: parseCsvFile(text) });
   } catch (error) {
     self.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
   }

@@ -1,16 +1,29 @@
-import { parseCsvText } from '../model/parseCsv';
-import type { CsvRow } from '../model/typedValue';
+import type { ParsedCsv } from '../model/parseCsv';
 
-// Parsing the whole bank takes a few hundred milliseconds on a phone, so large files go to a
-// worker; small ones and environments without workers parse inline.
-const WORKER_THRESHOLD = 64 * 1024;
+// Every file is parsed in one module worker, so the parser stays out of the start-up bundle and
+// the bank's parse (a few hundred milliseconds on a phone) off the UI thread. Where workers are
+// missing or broken the parser is loaded and run inline.
 
-type Reply = { id: number; rows: CsvRow[] } | { id: number; error: string };
+type Reply = { id: number; parsed: ParsedCsv } | { id: number; error: string };
 
 let worker: Worker | null = null;
 let workerBroken = false;
 let nextId = 0;
-const pending = new Map<number, { resolve: (rows: CsvRow[]) => void; text: string }>();
+interface PendingParse {
+  resolve: (parsed: ParsedCsv) => void;
+  reject: (error: unknown) => void;
+  text: string;
+}
+const pending = new Map<number, PendingParse>();
+
+async function parseInline(text: string): Promise<ParsedCsv> {
+  const { parseCsvFile } = await import('../model/parseCsv');
+  return parseCsvFile(text);
+}
+
+function parseInlineFor(request: PendingParse): void {
+  parseInline(request.text).then(request.resolve, request.reject);
+}
 
 function fallBackInline(): void {
   workerBroken = true;
@@ -18,7 +31,7 @@ function fallBackInline(): void {
   worker = null;
   for (const [id, request] of pending) {
     pending.delete(id);
-    request.resolve(parseCsvText(request.text));
+    parseInlineFor(request);
   }
 }
 
@@ -36,18 +49,19 @@ function getWorker(): Worker | null {
     const request = pending.get(reply.id);
     if (!request) return;
     pending.delete(reply.id);
-    request.resolve('rows' in reply ? reply.rows : parseCsvText(request.text));
+    if ('parsed' in reply) request.resolve(reply.parsed);
+    else parseInlineFor(request);
   };
   worker.onerror = fallBackInline;
   return worker;
 }
 
-export function parseCsvOffThread(text: string): Promise<CsvRow[]> {
-  const target = text.length >= WORKER_THRESHOLD ? getWorker() : null;
-  if (!target) return Promise.resolve(parseCsvText(text));
-  return new Promise((resolve) => {
+export function parseCsvOffThread(text: string): Promise<ParsedCsv> {
+  const target = getWorker();
+  if (!target) return parseInline(text);
+  return new Promise((resolve, reject) => {
     const id = nextId++;
-    pending.set(id, { resolve, text });
+    pending.set(id, { resolve, reject, text });
     target.postMessage({ id, text });
   });
 }

@@ -1,7 +1,9 @@
 import { logError } from '@/platform/log';
-import { readText, writeJson } from '@/platform/storage';
+import { readText, removeKey, writeJson } from '@/platform/storage';
 import {
+  parsePendingRemovals,
   parseSavedQuestions,
+  pendingRemovalsKey,
   savedQuestionsKey,
   type SavedQuestionEntry,
   type StoredSavedQuestions,
@@ -40,4 +42,22 @@ export function writeSavedQuestions(
   errorText: string,
 ): boolean {
   return writeJson(savedQuestionsKey(ownerKey), entries, errorText);
+}
+
+const REMOVALS_ERROR = 'Error saving pending removals to local storage:';
+
+/** The ids whose removal has not reached the backend yet; none when absent or unreadable. */
+export function readPendingRemovals(ownerKey: string): string[] {
+  return parsePendingRemovals(
+    readText(pendingRemovalsKey(ownerKey), 'Error loading pending removals:'),
+  );
+}
+
+/** Adds or drops one pending removal; a refused write is logged and otherwise ignored. */
+export function markRemovalPending(ownerKey: string, questionId: string, pending: boolean): void {
+  const current = readPendingRemovals(ownerKey);
+  if (pending === current.includes(questionId)) return;
+  const next = pending ? [...current, questionId] : current.filter((id) => id !== questionId);
+  if (next.length === 0) removeKey(pendingRemovalsKey(ownerKey), REMOVALS_ERROR);
+  else writeJson(pendingRemovalsKey(ownerKey), next, REMOVALS_ERROR);
 }

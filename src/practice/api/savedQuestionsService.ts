@@ -17,7 +17,12 @@ import {
   withoutSavedEntry,
   type SavedQuestionEntry,
 } from '../model/savedQuestions';
-import { readSavedList, writeSavedQuestions } from './localSavedQuestions';
+import {
+  markRemovalPending,
+  readPendingRemovals,
+  readSavedList,
+  writeSavedQuestions,
+} from './localSavedQuestions';
 
 /** A failure the backend reported, raised to the caller with the backend's message and code. */
 export class BackendRequestError extends Error {
@@ -91,10 +96,19 @@ export class SavedQuestionsService {
     }
   }
 
-  /** Adds the entry to the local list, then records its id in the backend. */
+  /**
+   * Adds the entry to the local list, then records its id in the backend. A local list that
+   * cannot be written (full or blocked storage) is logged and does not keep the backend from
+   * recording the id: the question is saved, and a later merge brings it back from the bank.
+   */
   async saveQuestion(entry: SavedQuestionEntry): Promise<void> {
     try {
-      this.addLocalSavedQuestion(entry);
+      try {
+        this.addLocalSavedQuestion(entry);
+      } catch {
+        // already logged by the local write
+      }
+      markRemovalPending(this.userId, entry.id, false);
       const { error } = await upsertSavedQuestions([this.row(entry.id)]);
       throwIfFailed(error, 'Error saving question to Supabase:');
     } catch (error) {
@@ -103,12 +117,19 @@ export class SavedQuestionsService {
     }
   }
 
-  /** Drops the id from the local list, then deletes its backend row. */
+  /**
+   * Drops the id from the local list, then deletes its backend row. A local list that cannot be
+   * written stops the removal: the entry left in it would be pushed back by the next merge. Until
+   * the delete has gone through the removal stays pending, so that a merge made meanwhile (after
+   * a removal made offline, say) deletes the row instead of taking the question back.
+   */
   async removeQuestion(questionId: string): Promise<void> {
     try {
       this.removeLocalSavedQuestion(questionId);
+      markRemovalPending(this.userId, questionId, true);
       const { error } = await deleteSavedQuestion(this.userId, questionId);
       throwIfFailed(error, 'Error removing question from Supabase:');
+      markRemovalPending(this.userId, questionId, false);
     } catch (error) {
       logError('Failed to remove question:', error);
       throw error;
@@ -134,7 +155,8 @@ export class SavedQuestionsService {
   async syncAndMergeQuestions(): Promise<SavedQuestionEntry[]> {
     try {
       const local = this.getLocalSavedQuestions();
-      const remote = await this.fetchSavedQuestions();
+      const pending = new Set(await this.deletePendingRemovals());
+      const remote = (await this.fetchSavedQuestions()).filter((id) => !pending.has(id));
       const missing = missingSavedIds(local, remote);
       if (missing.length > 0) {
         // One read of each file per merge: the bank is large and parsing it is slow on a phone.
@@ -162,6 +184,21 @@ export class SavedQuestionsService {
       logError('Failed to sync and merge questions:', error);
       throw error;
     }
+  }
+
+  /** Sends the deletes of earlier removals that failed; gives the ids still pending. */
+  private async deletePendingRemovals(): Promise<string[]> {
+    const stillPending: string[] = [];
+    for (const questionId of readPendingRemovals(this.userId)) {
+      const { error } = await deleteSavedQuestion(this.userId, questionId);
+      if (error) {
+        logError('Error removing question from Supabase:', error);
+        stillPending.push(questionId);
+      } else {
+        markRemovalPending(this.userId, questionId, false);
+      }
+    }
+    return stillPending;
   }
 
   /** Records a report of a faulty question; empty optional values are sent as absent. */

@@ -1,5 +1,6 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { logError } from '@/platform/log';
+import { onDeviceConnectivityChange } from '@/platform/network';
 import { savedIds } from '../model/savedQuestions';
 import { readSavedList } from './localSavedQuestions';
 import type { SavedQuestionsService } from './savedQuestionsService';
@@ -13,7 +14,8 @@ function localSavedIds(owner: string): string[] {
 
 /**
  * The ids of the saved questions: merged through the service when there is one, read from the
- * owner's local list otherwise. Loaded again whenever the owner or the service changes.
+ * owner's local list otherwise. Loaded again whenever the owner or the service changes, and when
+ * the device comes back online, so that changes made offline reach the backend.
  */
 export function useSavedQuestionIds(
   owner: string,
@@ -31,12 +33,17 @@ export function useSavedQuestionIds(
         if (active) setIds(next);
       } catch (error) {
         logError('Error loading bookmarked questions:', error);
-        if (active) setIds([]);
+        // Without the backend (offline) the questions saved on this device still show as saved.
+        if (active) setIds(service ? savedIds(service.getLocalSavedQuestions()) : []);
       }
     }
     void load();
+    const stopListening = service
+      ? onDeviceConnectivityChange({ online: () => void load() })
+      : () => undefined;
     return () => {
       active = false;
+      stopListening();
     };
   }, [owner, service]);
 

@@ -9,6 +9,8 @@ export interface StudyCategories {
   /** Null until every category has been counted. */
   counts: Map<CategoryId, number> | null;
   loading: boolean;
+  /** The categories or the bank could not be read; the screen says so instead of showing none. */
+  failed: boolean;
 }
 
 /** The licence's categories and their question counts; the two arrive independently. */
@@ -16,10 +18,12 @@ export function useStudyCategories(licenceCode: string): StudyCategories {
   const [categories, setCategories] = useState<Category[]>([]);
   const [counts, setCounts] = useState<Map<CategoryId, number> | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let active = true;
     setLoading(true);
+    setFailed(false);
     setCounts(null);
     const licence = findLicence(licenceCode);
 
@@ -31,6 +35,7 @@ export function useStudyCategories(licenceCode: string): StudyCategories {
         logError('Error loading categories:', error);
         if (!active) return;
         setCategories([]);
+        setFailed(true);
         showToast({
           title: 'Error',
           description: 'Error al cargar categorías',
@@ -53,6 +58,7 @@ export function useStudyCategories(licenceCode: string): StudyCategories {
         if (active) setCounts(byCategory);
       } catch (error) {
         logError('Error counting questions:', error);
+        if (active) setFailed(true);
       }
     }
 
@@ -63,5 +69,5 @@ export function useStudyCategories(licenceCode: string): StudyCategories {
     };
   }, [licenceCode]);
 
-  return { categories, counts, loading };
+  return { categories, counts, loading, failed };
 }

@@ -1,4 +1,4 @@
-import { ChevronLeft } from 'lucide-react';
+import { ChevronLeft, CircleAlert } from 'lucide-react';
 import type { Category, CategoryId } from '@/catalog/model/records';
 import { IconButton } from '@/ui/IconButton';
 import type { StoredPracticeSummary } from '../model/studyProgress';
@@ -21,6 +21,7 @@ export function StudyCategoryList({
   categories,
   counts,
   progress,
+  failed,
   onBack,
   onPick,
 }: {
@@ -29,6 +30,8 @@ export function StudyCategoryList({
   counts: ReadonlyMap<CategoryId, number> | null;
   /** The unfinished practice stored for one of the categories. */
   progress: StoredPracticeSummary | null;
+  /** The categories or the question bank could not be read. */
+  failed: boolean;
   onBack: () => void;
   onPick: (categoryId: CategoryId) => void;
 }) {
@@ -40,6 +43,15 @@ export function StudyCategoryList({
         </IconButton>
         <h1 className="text-2xl font-bold text-brand-900">Modo Estudio</h1>
       </header>
+      {failed ? (
+        <p
+          role="alert"
+          className="mb-5 flex items-start gap-3 rounded-tile border border-danger-200 bg-danger-50 p-4 text-base font-medium text-danger-700"
+        >
+          <CircleAlert aria-hidden="true" className="mt-0.5 size-5 shrink-0" />
+          No se pudieron cargar las preguntas. Verifique su conexión e intente nuevamente más tarde.
+        </p>
+      ) : null}
       <ul className="grid grid-cols-2 gap-3">
         {categories.map((category) => (
           <li key={String(category.id)} className="flex">
@@ -53,7 +65,7 @@ export function StudyCategoryList({
               </span>{' '}
               <span className="flex flex-col gap-1.5">
                 <span className="text-sm text-ink-600">
-                  {counts ? `${counts.get(category.id) ?? 0} preguntas` : '...'}
+                  {counts ? `${counts.get(category.id) ?? 0} preguntas` : failed ? '—' : '...'}
                 </span>
                 {progress?.categoryId === category.id && ' '}
                 {progress?.categoryId === category.id && (

@@ -69,7 +69,7 @@ export function StudyPracticeView({
 
   return (
     <div ref={top} className="min-h-dvh pb-bar-safe">
-      <header className="sticky top-0 z-30 border-b border-line bg-surface/95 backdrop-blur">
+      <header className="sticky top-overlay z-30 border-b border-line bg-surface/95 backdrop-blur">
         <div className="mx-auto grid w-full max-w-2xl grid-cols-[1fr_auto_1fr] items-center gap-2 px-3 py-2">
           <div className="justify-self-start">
             <IconButton label="Back to categories" tone="plain" onClick={onBack}>

@@ -20,6 +20,25 @@ export function savedQuestionsKey(ownerKey: string): string {
   return `bookmarkedQuestions_${ownerKey}`;
 }
 
+/**
+ * The ids removed on this device whose backend row is not yet known to be deleted; a merge
+ * deletes them first and never takes them back over from the backend.
+ */
+export function pendingRemovalsKey(ownerKey: string): string {
+  return `savedQuestionRemovals_${ownerKey}`;
+}
+
+/** The stored pending removals; anything but a list of texts counts as none. */
+export function parsePendingRemovals(text: string | null): string[] {
+  if (text === null) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 export function toSavedEntry(question: Question, origin: SavedQuestionOrigin): SavedQuestionEntry {
   return {
     ...question,

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { useUser } from '@/accounts/UserProvider';
 import { logError } from '@/platform/log';
+import { isDeviceOnline } from '@/platform/network';
 import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/IconButton';
 import { paths } from '@/ui/paths';
@@ -48,6 +49,7 @@ export function FavouritesScreen() {
 
   const [list, setList] = useState<SavedQuestionEntry[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [page, setPage] = useState(1);
   const [chart, setChart] = useState<string | null>(null);
   const [quiz, setQuiz] = useState(false);
@@ -57,6 +59,7 @@ export function FavouritesScreen() {
   useEffect(() => {
     let current = true;
     setLoading(true);
+    setFailed(false);
     async function load() {
       try {
         if (service) {
@@ -68,7 +71,16 @@ export function FavouritesScreen() {
         if (stored.kind === 'corrupt') throw stored.error;
         if (stored.kind === 'list') setList(stored.entries);
       } catch (error) {
-        loadFailed(error);
+        // Offline the merge cannot run and only the log line is written; online the student is told.
+        if (isDeviceOnline()) loadFailed(error);
+        else logError('Error loading bookmarked questions:', error);
+        // Without the backend or the bank, the questions saved whole on this device still show,
+        // and the changes made to them reach the backend at the next merge; with none of them the
+        // screen says what failed rather than that nothing is saved. (A corrupt list of a
+        // signed-out visitor counts as none.)
+        if (!current || !service) return;
+        setFailed(true);
+        setList(service.getLocalSavedQuestions());
       } finally {
         if (current) setLoading(false);
       }
@@ -108,6 +120,8 @@ export function FavouritesScreen() {
     showToast({
       title: 'Pregunta eliminada de favoritos',
       action: { label: 'Deshacer', onClick: () => void restore(entry, index) },
+      // Long enough to reach the button, short of staying over the list for good.
+      duration: 8000,
     });
   }
 
@@ -201,6 +215,21 @@ export function FavouritesScreen() {
           onRemove={() => void remove(entry.id)}
           onOpenChart={setChart}
         />
+      ) : failed ? (
+        <section
+          role="alert"
+          className="flex flex-col items-center gap-3 rounded-tile border border-danger-200 bg-danger-50 px-6 py-10 text-center shadow-tile"
+        >
+          <h2 className="text-lg font-semibold text-danger-700">
+            No se pudieron cargar las preguntas guardadas
+          </h2>
+          <p className="text-sm text-danger-700">
+            Verifique su conexión e intente nuevamente más tarde.
+          </p>
+          <Button className="mt-2" onClick={() => void navigate(dashboard)}>
+            Volver al Dashboard
+          </Button>
+        </section>
       ) : (
         <section className="flex flex-col items-center gap-3 rounded-tile border border-line bg-surface-raised px-6 py-10 text-center shadow-tile">
           <h2 className="text-lg font-semibold text-ink-900">No tienes preguntas guardadas</h2>

@@ -64,6 +64,22 @@ afterEach(() => {
 });
 
 describe('the category list', () => {
+  it.each([
+    ['an HTML page', '<!doctype html><html><body><div id="root"></div></body></html>'],
+    ['a file without its columns', 'pregunta,respuesta\n¿Qué?,Nada\n'],
+  ])(
+    'with the bank answered by %s says so instead of counting no questions',
+    async (_case, body) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      serveDataFiles({ ...bank(DEFAULT_ROWS), 'questions.csv': body });
+      renderStudy();
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'No se pudieron cargar las preguntas',
+      );
+      expect(screen.queryByText(/0 preguntas/)).not.toBeInTheDocument();
+    },
+  );
+
   it('shows the licence categories with counts from one read of the bank', async () => {
     const fetchMock = serveDataFiles(bank(DEFAULT_ROWS));
     renderStudy();
@@ -646,7 +662,8 @@ describe('saving questions', () => {
     await user.click(screen.getByRole('button', { name: 'Add bookmark' }));
     expect(await screen.findByText('No se pudo guardar la pregunta')).toBeVisible();
     expect(log).toHaveBeenCalledWith('Error toggling bookmark:', expect.any(DOMException));
-    expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+    // Nothing was kept, so the button does not claim otherwise.
+    expect(await screen.findByRole('button', { name: 'Add bookmark' })).toBeVisible();
     expect(localStorage.getItem(SAVED_KEY)).toBeNull();
     await user.click(option('Aerodinámica 1A'));
     expect(storedProgress()?.selectedAnswers).toEqual(['Aerodinámica 1A']);
@@ -680,20 +697,29 @@ describe('saving questions', () => {
       expect(await screen.findByRole('button', { name: 'Remove bookmark' })).toBeVisible();
     });
 
-    it('a storage that refuses the save logs each step, shows it and sends nothing', async () => {
+    it('a storage that refuses the save is logged and the backend still gets the question', async () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => {});
       refuseWritesOf('bookmarkedQuestions_');
       const user = renderStudy();
       await startAero(user);
       await user.click(screen.getByRole('button', { name: 'Add bookmark' }));
-      expect(await screen.findByText('No se pudo guardar la pregunta')).toBeVisible();
+      await waitFor(() => expect([...(fake.saved.get(id) ?? [])]).toEqual([`${AERO}-1`]));
       expect(log.mock.calls.map(([line]) => String(line))).toEqual([
         'Error adding question to local storage:',
-        'Failed to save question:',
-        'Error toggling bookmark:',
       ]);
-      expect(fake.saved.get(id)?.size ?? 0).toBe(0);
+      expect(screen.queryByText('No se pudo guardar la pregunta')).not.toBeInTheDocument();
       expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+    });
+
+    it('a save refused both by the storage and by the backend sets the button back', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      refuseWritesOf('bookmarkedQuestions_');
+      const user = renderStudy();
+      await startAero(user);
+      fake.failNext('upsertSavedQuestions', { message: 'sin conexión' });
+      await user.click(screen.getByRole('button', { name: 'Add bookmark' }));
+      expect(await screen.findByText('No se pudo guardar la pregunta')).toBeVisible();
+      expect(await screen.findByRole('button', { name: 'Add bookmark' })).toBeVisible();
     });
 
     it('keeps the change on screen and tells the user when the backend fails', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { useUser } from '@/accounts/UserProvider';
 import type { CategoryId } from '@/catalog/model/records';
@@ -61,7 +61,12 @@ export function StudyModeScreen() {
   const { userId } = useUser();
   const owner = ownerKey(userId, licenseId, countryCode);
   const service = useSavedQuestionsService(userId);
-  const { categories, counts, loading: categoriesLoading } = useStudyCategories(licenseId);
+  const {
+    categories,
+    counts,
+    loading: categoriesLoading,
+    failed: catalogFailed,
+  } = useStudyCategories(licenseId);
   const [savedIds, setSavedIds] = useSavedQuestionIds(owner, service);
   const location = useLocation();
   // Arriving from the dashboard's "Continuar" opens the stored practice at its question.
@@ -73,7 +78,10 @@ export function StudyModeScreen() {
   });
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const [chart, setChart] = useState<string | null>(null);
-  const [reportDraft, setReportDraft] = useState<ReportDraft>(EMPTY_REPORT_DRAFT);
+  // A report draft belongs to the question it was started on.
+  const [reportDrafts, setReportDrafts] = useState<ReadonlyMap<string, ReportDraft>>(new Map());
+  // The latest toggle of each question; only its failure may set the button back.
+  const latestToggle = useRef(new Map<string, number>());
 
   const toDashboard = useCallback(
     () => navigate(paths.dashboard(countryCode, licenseId)),
@@ -167,23 +175,31 @@ export function StudyModeScreen() {
   async function toggleSaved() {
     if (!question) return;
     const wasSaved = savedIds.includes(question.id);
+    const toggle = (latestToggle.current.get(question.id) ?? 0) + 1;
+    latestToggle.current.set(question.id, toggle);
     setSavedIds((ids) =>
       wasSaved ? ids.filter((id) => id !== question.id) : [...ids, question.id],
     );
     const categoryName =
       categories.find((category) => category.id === selectedCategoryId)?.name ?? '';
-    const done = await toggleSavedQuestion({
+    const outcome = await toggleSavedQuestion({
       question,
       wasSaved,
       owner,
       service,
       origin: { licenseId, countryCode, categoryName },
     });
-    if (!done) {
-      showToast({
-        title: 'Error',
-        description: 'No se pudo guardar la pregunta',
-        variant: 'destructive',
+    if (outcome.done) return;
+    showToast({
+      title: 'Error',
+      description: 'No se pudo guardar la pregunta',
+      variant: 'destructive',
+    });
+    // After a failure the button shows what was kept, unless a later tap has changed it since.
+    if (latestToggle.current.get(question.id) === toggle) {
+      setSavedIds((ids) => {
+        const others = ids.filter((id) => id !== question.id);
+        return outcome.saved ? [...others, question.id] : others;
       });
     }
   }
@@ -218,8 +234,10 @@ export function StudyModeScreen() {
           <ReportQuestionDialog
             question={question}
             service={service}
-            draft={reportDraft}
-            onDraftChange={setReportDraft}
+            draft={reportDrafts.get(question.id) ?? EMPTY_REPORT_DRAFT}
+            onDraftChange={(draft) =>
+              setReportDrafts((drafts) => new Map(drafts).set(question.id, draft))
+            }
           />
         }
         onBack={leavePractice}
@@ -239,6 +257,7 @@ export function StudyModeScreen() {
         categories={categories}
         counts={counts}
         progress={continuablePractice(readStudyProgress(owner), { licenseId, countryCode })}
+        failed={catalogFailed}
         onBack={() => void toDashboard()}
         onPick={pickCategory}
       />

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +10,9 @@ import {
   type FakeFullscreen,
 } from '@/test/fakeBrowser';
 import { FloatingFullscreenToggle } from './FloatingFullscreenToggle';
+
+// What a native shell other than Android's injects before the page's scripts run.
+const runInNativeShell = () => vi.stubGlobal('CapacitorCustomPlatform', { name: 'native' });
 
 let fullscreen: FakeFullscreen;
 
@@ -45,10 +47,7 @@ describe('when it is drawn', () => {
       'the user-agent text marks an Android web view',
       () => setUserAgent('Mozilla/5.0 (Linux; Android 14; wv) Chrome/126.0 Mobile Safari/537.36'),
     ],
-    [
-      'the app runs in the native shell',
-      () => vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true),
-    ],
+    ['the app runs in the native shell', () => runInNativeShell()],
   ])('is absent when %s', (_case, arrange, path) => {
     arrange();
     renderToggle(path);

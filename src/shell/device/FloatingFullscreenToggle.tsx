@@ -40,11 +40,12 @@ export function FloatingFullscreenToggle() {
       label={label}
       tooltip={label}
       onPress={() => void toggleFullscreenOrLog()}
-      className="fixed z-40"
+      // In the empty middle of the dashboard's bottom bar: above it, the toggle would cover the
+      // tiles that scroll beneath.
+      className="fixed left-1/2 z-40 -translate-x-1/2"
       style={{
-        right: 'calc(16px + var(--safe-area-inset-right, env(safe-area-inset-right, 0px)))',
         bottom:
-          'calc(var(--spacing-bar, 4.5rem) + 16px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)))',
+          'calc((var(--spacing-bar, 4.5rem) - 2.75rem) / 2 + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)) + var(--overlay-bottom, 0px))',
       }}
     />
   );

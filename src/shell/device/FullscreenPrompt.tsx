@@ -5,6 +5,7 @@ import { isFullscreen, isFullscreenSupported, isStandaloneDisplay } from '@/plat
 import { isAndroidWebView } from '@/platform/nativeShell';
 import { readText, writeText } from '@/platform/storage';
 import { CloseButton } from './CloseButton';
+import { EdgeCard } from './EdgeCard';
 import { isDashboardPath, shouldSchedulePrompt } from './model/fullscreenRules';
 import { toggleFullscreenOrLog } from './toggleFullscreenOrLog';
 
@@ -50,11 +51,7 @@ export function FullscreenPrompt({ delayMs = 2000 }: { delayMs?: number }) {
   }
 
   return (
-    <section
-      aria-labelledby={headingId}
-      className="fixed inset-x-4 z-50 mx-auto max-w-sm rounded-2xl border border-brand-100 bg-white p-4 shadow-xl"
-      style={{ top: 'calc(16px + var(--safe-area-inset-top, env(safe-area-inset-top, 0px)))' }}
-    >
+    <EdgeCard edge="top" headingId={headingId} className="max-w-sm">
       <div className="flex items-start justify-between gap-3">
         <h2
           id={headingId}
@@ -84,6 +81,6 @@ export function FullscreenPrompt({ delayMs = 2000 }: { delayMs?: number }) {
           Pantalla Completa
         </button>
       </div>
-    </section>
+    </EdgeCard>
   );
 }

@@ -22,6 +22,17 @@ describe('InAppBrowserNotice', () => {
     );
   });
 
+  it('makes room at the bottom of the page while it shows, and gives it back on closing', async () => {
+    setUserAgent(INSTAGRAM);
+    const user = userEvent.setup();
+    render(<InAppBrowserNotice />);
+    const room = () => document.documentElement.style.getPropertyValue('--overlay-bottom');
+    // jsdom lays nothing out, so the card itself measures 0 px: only the two gaps remain.
+    expect(room()).toBe('32px');
+    await user.click(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(room()).toBe('');
+  });
+
   it('closes for good: the choice is stored and the notice is not shown again', async () => {
     setUserAgent(INSTAGRAM);
     const user = userEvent.setup();

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { browserIdentity } from '@/platform/fullscreen';
 import { readText, writeText } from '@/platform/storage';
 import { CloseButton } from './CloseButton';
+import { EdgeCard } from './EdgeCard';
 import { isInAppBrowser } from './model/inAppBrowser';
 
 export const IN_APP_NOTICE_DISMISSED_KEY = 'in-app-browser-notice-dismissed';
@@ -23,13 +24,7 @@ export function InAppBrowserNotice() {
   }
 
   return (
-    <section
-      aria-labelledby={headingId}
-      className="fixed inset-x-4 z-40 mx-auto max-w-md rounded-2xl border border-brand-100 bg-white p-4 shadow-xl"
-      style={{
-        bottom: 'calc(16px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)))',
-      }}
-    >
+    <EdgeCard edge="bottom" headingId={headingId} className="max-w-md">
       <div className="flex items-start justify-between gap-3">
         <h2 id={headingId} className="text-base font-semibold text-brand-900">
           ¿Estás en Instagram?
@@ -40,6 +35,6 @@ export function InAppBrowserNotice() {
         Para una mejor experiencia, te recomendamos abrir esta página en tu navegador predeterminado{' '}
         <strong className="font-semibold">&quot;Safari o Chrome&quot;</strong>.
       </p>
-    </section>
+    </EdgeCard>
   );
 }
