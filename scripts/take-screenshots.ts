@@ -1,7 +1,7 @@
-// Takes the study screens at 390 px into docs/screens/, so a newcomer sees the app before
-// running it. Run: npx tsx scripts/take-screenshots.ts [light|dark ...] (default: light; the
-// app has no dark scheme of its own yet, so dark pictures would only repeat the light ones). SCREENS_APP_PORT and SCREENS_BACKEND_PORT choose the ports
-// of the stack it starts.
+// Takes the study screens at 390 px into docs/screens/, in the light and the dark scheme, so a
+// newcomer sees the app before running it. Run: npx tsx scripts/take-screenshots.ts [light|dark]
+// (default: both). SCREENS_APP_PORT and SCREENS_BACKEND_PORT choose the ports of the stack it
+// starts.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +14,7 @@ const outDir = fileURLToPath(new URL('../docs/screens/', import.meta.url));
 const asked = process.argv
   .slice(2)
   .filter((arg): arg is Scheme => arg === 'light' || arg === 'dark');
-const schemes: Scheme[] = asked.length ? asked : ['light'];
+const schemes: Scheme[] = asked.length ? asked : ['light', 'dark'];
 const executablePath =
   process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useColorScheme } from '@/platform/colorScheme';
 import { loadToastLibrary, subscribeToastRequests, toastsRequested } from './toast';
 
 const Toaster = lazy(() => loadToastLibrary().then((module) => ({ default: module.Toaster })));
@@ -11,6 +12,7 @@ const BELOW_THE_TOP_ROW =
 
 export function ToastHost() {
   const requested = useSyncExternalStore(subscribeToastRequests, toastsRequested);
+  const scheme = useColorScheme();
   if (!requested) return null;
   return (
     <Suspense fallback={null}>
@@ -19,6 +21,7 @@ export function ToastHost() {
         offset={{ top: BELOW_THE_TOP_ROW }}
         mobileOffset={{ top: BELOW_THE_TOP_ROW, left: '12px', right: '12px' }}
         richColors
+        theme={scheme}
         closeButton
         toastOptions={{ className: 'font-sans' }}
         containerAriaLabel="Notificaciones"

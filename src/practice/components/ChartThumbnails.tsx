@@ -22,7 +22,7 @@ function Thumbnail({ field, onOpen }: { field: string; onOpen: (path: string) =>
         height={40}
         loading="lazy"
         onError={() => setFailed(true)}
-        className="size-10 rounded-[0.625rem] object-contain"
+        className="size-10 rounded-[0.625rem] bg-white object-contain"
       />
     </button>
   );
@@ -119,7 +119,7 @@ export function ChartViewer({
             <button
               type="button"
               aria-label="Cerrar imagen"
-              className="absolute top-4 right-4 grid size-11 place-items-center rounded-full bg-white/90 text-brand-900 shadow-md hover:bg-white"
+              className="absolute top-4 right-4 grid size-11 place-items-center rounded-full bg-surface-raised/90 text-brand-900 shadow-md hover:bg-surface-raised"
             >
               <X aria-hidden="true" className="size-5" />
             </button>

@@ -87,7 +87,7 @@ export function LicenseDashboardScreen() {
                 tone="night"
                 title="Aeronautical English"
                 trailing={
-                  <span className="shrink-0 rounded-full bg-accent-400 px-3 py-1 text-sm font-bold text-brand-950">
+                  <span className="shrink-0 rounded-full bg-accent-400 px-3 py-1 text-sm font-bold text-on-accent">
                     Probar
                   </span>
                 }
