@@ -3,8 +3,8 @@ import { expect, test } from './fixtures';
 import { expectNoModerateAxeViolations } from './support/axe';
 import { signInAsNewUser } from './support/backend';
 
-// Every screen that has landed, at both sizes, with axe at "moderate" and above; contrast is
-// judged at rest, so the public pages' fade-ins are turned off.
+// Every screen that has landed, at both sizes and in the light and the dark scheme, with axe at
+// "moderate" and above; contrast is judged at rest, so the public pages' fade-ins are turned off.
 test.use({ reducedMotion: 'reduce' });
 
 test('signed out: the welcome, sign-in, recovery, public and not-found screens', async ({
@@ -46,6 +46,8 @@ test('signed in: the catalog screens, their error state, the user menu and the p
   consoleGuard,
 }) => {
   consoleGuard.allow(/^Error:|Failed to load licenses/);
+  // These screens are first drawn in the dark scheme; each check then tries the light one too.
+  await page.emulateMedia({ colorScheme: 'dark' });
   await signInAsNewUser(page);
   const heading = () => expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
 
@@ -79,8 +81,14 @@ test('signed in: the catalog screens, their error state, the user menu and the p
     '/aeronautical-english',
     '/CL/private/exam',
     '/CL/private/express',
+    '/aeronautical-english/special-circumstances',
+    '/aeronautical-english/picture-description',
+    '/aeronautical-english/atis',
+    '/aeronautical-english/personal-information',
     '/CL/private/calculators',
+    '/CL/private/calculator/cas',
     '/CL/private/e6b-computer',
+    '/CL/private/e6b-computer-wind',
   ]) {
     await visit(page, path, heading);
   }
