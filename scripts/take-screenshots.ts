@@ -108,6 +108,17 @@ async function screensOf(scheme: Scheme) {
   await page.getByRole('switch', { name: 'Ponme a prueba' }).click();
   await shot(page, 'favourites-quiz', scheme);
   await page.context().close();
+
+  const charts = await phonePage(scheme, true);
+  await charts.goto(`${stack.appUrl}/CL/private/study`);
+  await charts.getByRole('button', { name: /^Instrumentos de vuelo \d+ preguntas/ }).click();
+  await charts
+    .getByRole('button', { name: /^Ampliar imagen/ })
+    .first()
+    .click();
+  await charts.getByRole('dialog', { name: 'Imagen ampliada' }).getByRole('img').waitFor();
+  await shot(charts, 'study-chart', scheme);
+  await charts.context().close();
 }
 
 try {
