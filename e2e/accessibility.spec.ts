@@ -41,7 +41,7 @@ async function visit(page: Page, path: string, ready: () => Promise<void>) {
   await expectNoModerateAxeViolations(page, path);
 }
 
-test('signed in: the catalog screens, their error state, the user menu and the practice screens', async ({
+test('signed in: the catalog screens, their error state, the user menu, study and favourites', async ({
   page,
   consoleGuard,
 }) => {
@@ -49,7 +49,6 @@ test('signed in: the catalog screens, their error state, the user menu and the p
   // These screens are first drawn in the dark scheme; each check then tries the light one too.
   await page.emulateMedia({ colorScheme: 'dark' });
   await signInAsNewUser(page);
-  const heading = () => expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
 
   await visit(page, '/select-country', () =>
     expect(page.getByRole('link', { name: /Examenes por licencia/ })).toBeVisible(),
@@ -77,6 +76,12 @@ test('signed in: the catalog screens, their error state, the user menu and the p
   await expectNoModerateAxeViolations(page, 'the practice view');
 
   await visit(page, '/CL/private/favoritos', () => expect(page.getByRole('article')).toBeVisible());
+});
+
+test('signed in: the exam, express, English and tools screens', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signInAsNewUser(page);
+  const heading = () => expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
   for (const path of [
     '/aeronautical-english',
     '/CL/private/exam',
