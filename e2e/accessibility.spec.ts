@@ -3,8 +3,8 @@ import { expect, test } from './fixtures';
 import { expectNoModerateAxeViolations } from './support/axe';
 import { signInAsNewUser } from './support/backend';
 
-// Every screen that has landed, at both sizes, with axe at "moderate" and above; contrast is
-// judged at rest, so the public pages' fade-ins are turned off.
+// Every screen that has landed, at both sizes and in the light and the dark scheme, with axe at
+// "moderate" and above; contrast is judged at rest, so the public pages' fade-ins are turned off.
 test.use({ reducedMotion: 'reduce' });
 
 test('signed out: the welcome, sign-in, recovery, public and not-found screens', async ({
@@ -41,13 +41,14 @@ async function visit(page: Page, path: string, ready: () => Promise<void>) {
   await expectNoModerateAxeViolations(page, path);
 }
 
-test('signed in: the catalog screens, their error state, the user menu and the practice screens', async ({
+test('signed in: the catalog screens, their error state, the user menu, study and favourites', async ({
   page,
   consoleGuard,
 }) => {
   consoleGuard.allow(/^Error:|Failed to load licenses/);
+  // These screens are first drawn in the dark scheme; each check then tries the light one too.
+  await page.emulateMedia({ colorScheme: 'dark' });
   await signInAsNewUser(page);
-  const heading = () => expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
 
   await visit(page, '/select-country', () =>
     expect(page.getByRole('link', { name: /Examenes por licencia/ })).toBeVisible(),
@@ -75,12 +76,24 @@ test('signed in: the catalog screens, their error state, the user menu and the p
   await expectNoModerateAxeViolations(page, 'the practice view');
 
   await visit(page, '/CL/private/favoritos', () => expect(page.getByRole('article')).toBeVisible());
+});
+
+test('signed in: the exam, express, English and tools screens', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signInAsNewUser(page);
+  const heading = () => expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
   for (const path of [
     '/aeronautical-english',
     '/CL/private/exam',
     '/CL/private/express',
+    '/aeronautical-english/special-circumstances',
+    '/aeronautical-english/picture-description',
+    '/aeronautical-english/atis',
+    '/aeronautical-english/personal-information',
     '/CL/private/calculators',
+    '/CL/private/calculator/cas',
     '/CL/private/e6b-computer',
+    '/CL/private/e6b-computer-wind',
   ]) {
     await visit(page, path, heading);
   }

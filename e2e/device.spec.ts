@@ -242,7 +242,7 @@ test.describe('overlays that leave the screen usable', () => {
   }) => {
     await signInAsNewUser(page);
     await page.goto('/CL/private/study');
-    await page.getByRole('button', { name: /^Aerodinámica \d+ preguntas$/ }).click();
+    await page.getByRole('button', { name: /^Aerodinámica \d+ preguntas/ }).click();
     await page.getByRole('button', { name: 'Reportar pregunta' }).click();
     const dialog = page.getByRole('dialog', { name: 'Reportar pregunta' });
     await dialog.getByRole('button', { name: 'Reportar', exact: true }).click();

@@ -26,7 +26,7 @@ function savedIdsOnDevice(page: Page, userId: string): Promise<string[]> {
 }
 
 const aerodinamica = (page: Page) =>
-  page.getByRole('button', { name: /^Aerodinámica \d+ preguntas$/ });
+  page.getByRole('button', { name: /^Aerodinámica \d+ preguntas/ });
 const options = (page: Page) => page.getByRole('group', { name: 'Opciones' }).getByRole('button');
 
 async function openStudy(page: Page) {

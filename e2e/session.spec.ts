@@ -57,7 +57,7 @@ test('without the backend, study keeps the student’s practice and saved questi
   consoleGuard.allow(/ERR_INTERNET_DISCONNECTED|Failed to fetch|fetch/);
   const userId = sessionUserId(await signInAsNewUser(page));
   await page.goto('/CL/private/study');
-  await page.getByRole('button', { name: /^Aerodinámica \d+ preguntas$/ }).click();
+  await page.getByRole('button', { name: /^Aerodinámica \d+ preguntas/ }).click();
   await page.getByRole('group', { name: 'Opciones' }).getByRole('button').first().click();
   await page.getByRole('button', { name: 'Add bookmark' }).click();
   await expect(page.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
@@ -67,7 +67,7 @@ test('without the backend, study keeps the student’s practice and saved questi
 
   await failRequests(page, backendRequests);
   await page.reload();
-  await page.getByRole('button', { name: /^Aerodinámica \d+ preguntas$/ }).click();
+  await page.getByRole('button', { name: /^Aerodinámica \d+ preguntas/ }).click();
   // The practice stored under the user id is offered again, not lost to a signed-out key.
   await expect(page.getByRole('dialog', { name: 'Continuar Práctica' })).toBeVisible();
   await page.getByRole('button', { name: 'Continuar' }).click();

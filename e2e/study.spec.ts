@@ -46,7 +46,7 @@ async function openStudyFromDashboard(page: Page) {
 }
 
 const aerodinamica = (page: Page) =>
-  page.getByRole('button', { name: /^Aerodinámica \d+ preguntas$/ });
+  page.getByRole('button', { name: /^Aerodinámica \d+ preguntas/ });
 const questionHeading = (page: Page) => page.getByRole('heading', { level: 1 });
 const options = (page: Page) => page.getByRole('group', { name: 'Opciones' }).getByRole('button');
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Pregunta siguiente' });

@@ -31,7 +31,7 @@ export function Checkbox({
         checked={checked}
         disabled={disabled}
         onCheckedChange={(state) => onCheckedChange(state === true)}
-        className="grid size-6 shrink-0 place-items-center rounded-md border-2 border-ink-300 bg-white transition hover:border-brand-400 focus-visible:ring-4 focus-visible:ring-brand-300 focus-visible:outline-none data-[state=checked]:border-brand-600 data-[state=checked]:bg-brand-600 disabled:opacity-50"
+        className="grid size-6 shrink-0 place-items-center rounded-md border-2 border-ink-300 bg-surface-raised transition hover:border-brand-400 focus-visible:ring-4 focus-visible:ring-brand-300 focus-visible:outline-none data-[state=checked]:border-brand-600 data-[state=checked]:bg-brand-600 disabled:opacity-50"
       >
         <RadixCheckbox.Indicator>
           <Check aria-hidden="true" className="size-4 text-white" strokeWidth={3} />

@@ -12,8 +12,8 @@ import { isNativeShell } from '@/platform/nativeShell';
 
 const ROUND_BUTTON =
   'inline-flex size-11 shrink-0 items-center justify-center rounded-full border border-black/5 ' +
-  'bg-white/90 text-brand-900 shadow-md backdrop-blur transition-colors ' +
-  'hover:bg-white focus-visible:outline-2 focus-visible:outline-offset-2 ' +
+  'bg-surface-raised/90 text-brand-900 shadow-md backdrop-blur transition-colors ' +
+  'hover:bg-surface-raised focus-visible:outline-2 focus-visible:outline-offset-2 ' +
   'focus-visible:outline-brand-500 active:scale-95';
 
 interface FullscreenIconButtonProps {

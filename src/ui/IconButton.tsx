@@ -5,7 +5,8 @@ import { cx } from './cx';
 export type IconButtonTone = 'light' | 'brand' | 'plain';
 
 const TONES: Record<IconButtonTone, string> = {
-  light: 'border border-black/5 bg-white/90 text-brand-900 shadow-md backdrop-blur hover:bg-white',
+  light:
+    'border border-black/5 bg-surface-raised/90 text-brand-900 shadow-md backdrop-blur hover:bg-surface-raised',
   brand: 'bg-brand-600 text-white shadow-tile hover:bg-brand-700',
   plain: 'text-brand-900 hover:bg-brand-50',
 };

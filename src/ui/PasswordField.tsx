@@ -26,7 +26,7 @@ export function PasswordField({ shown, onShownChange, ...props }: PasswordFieldP
           aria-label={shown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
           aria-pressed={shown}
           onClick={() => onShownChange(!shown)}
-          className="inline-flex size-10 items-center justify-center rounded-full text-ink-500 transition hover:bg-brand-50 hover:text-brand-700"
+          className="inline-flex size-11 items-center justify-center rounded-full text-ink-500 transition hover:bg-brand-50 hover:text-brand-700"
         >
           <Icon aria-hidden="true" className="size-5" />
         </button>

@@ -36,7 +36,7 @@ export function SegmentedControl<T extends string>({
         <ToggleGroup.Item
           key={option.value}
           value={option.value}
-          className="min-h-10 rounded-full px-4 text-sm font-semibold text-ink-600 transition hover:text-ink-900 data-[state=on]:bg-surface-raised data-[state=on]:text-brand-700 data-[state=on]:shadow-tile"
+          className="min-h-11 rounded-full px-4 text-sm font-semibold text-ink-600 transition hover:text-ink-900 data-[state=on]:bg-surface-raised data-[state=on]:text-brand-700 data-[state=on]:shadow-tile"
         >
           {option.label}
         </ToggleGroup.Item>

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useColorScheme } from '@/platform/colorScheme';
 import { loadToastLibrary, subscribeToastRequests, toastsRequested } from './toast';
 
 const Toaster = lazy(() => loadToastLibrary().then((module) => ({ default: module.Toaster })));
@@ -22,6 +23,7 @@ export function ToastHost() {
 }
 
 function Toasts() {
+  const scheme = useColorScheme();
   return (
     <Suspense fallback={null}>
       <Toaster
@@ -29,6 +31,7 @@ function Toasts() {
         offset={{ top: BELOW_THE_TOP_ROW }}
         mobileOffset={{ top: BELOW_THE_TOP_ROW, left: '12px', right: '12px' }}
         richColors
+        theme={scheme}
         closeButton
         toastOptions={{ className: 'font-sans' }}
         containerAriaLabel="Notificaciones"

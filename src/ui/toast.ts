@@ -5,8 +5,10 @@ export interface ToastMessage {
   title: string;
   description?: string;
   variant?: 'default' | 'destructive';
-  /** A button in the toast; a toast with one stays until it is used or closed. */
+  /** A button in the toast; a toast with one stays until it is used or closed, unless given a duration. */
   action?: { label: string; onClick: () => void };
+  /** How long the toast shows, in milliseconds. */
+  duration?: number;
 }
 
 type ToastLibrary = typeof Sonner;
@@ -37,10 +39,17 @@ export function subscribeToastRequests(listener: () => void): () => void {
   return () => hostListeners.delete(listener);
 }
 
-export function showToast({ title, description, variant = 'default', action }: ToastMessage): void {
+export function showToast({
+  title,
+  description,
+  variant = 'default',
+  action,
+  duration,
+}: ToastMessage): void {
   const options = {
     ...(description === undefined ? {} : { description }),
     ...(action ? { action, duration: Infinity } : {}),
+    ...(duration === undefined ? {} : { duration }),
   };
   loadToastLibrary().then(
     ({ toast }) => {

@@ -111,7 +111,7 @@ export function SignInForm({ busy, onBusyChange, onForgotPassword, onSignedIn }:
         />
       ) : (
         <div className="-mt-1 flex justify-end">
-          <Button variant="link" onClick={onForgotPassword}>
+          <Button variant="link" className="min-h-11 px-1" onClick={onForgotPassword}>
             ¿Olvidaste tu contraseña?
           </Button>
         </div>

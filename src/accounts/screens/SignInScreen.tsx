@@ -26,7 +26,7 @@ function ExternalLink({ href, children }: { href: string; children: string }) {
       href={href}
       target="_blank"
       rel="noopener noreferrer"
-      className="font-semibold text-brand-600 underline-offset-4 hover:underline"
+      className="inline-flex min-h-11 items-center font-semibold text-brand-600 underline-offset-4 hover:underline"
     >
       {children}
     </a>

@@ -130,20 +130,29 @@ function ReviewCard({
 export function AnswerReviewList({
   questions,
   answers,
+  shows = showEvery,
 }: {
   questions: readonly Question[];
   answers: readonly Answer[];
+  /** Which answers get a card; the cards keep their question numbers. */
+  shows?: (status: AnswerStatus) => boolean;
 }) {
   return (
     <ol aria-label="Revisión de respuestas" className="flex flex-col gap-3">
-      {questions.map((question, index) => (
-        <ReviewCard
-          key={`${index}-${question.id}`}
-          question={question}
-          answer={answers[index]}
-          number={index + 1}
-        />
-      ))}
+      {questions.map((question, index) =>
+        shows(answerStatus(question, answers[index])) ? (
+          <ReviewCard
+            key={`${index}-${question.id}`}
+            question={question}
+            answer={answers[index]}
+            number={index + 1}
+          />
+        ) : null,
+      )}
     </ol>
   );
+}
+
+function showEvery(): boolean {
+  return true;
 }

@@ -1,3 +1,4 @@
+import { Check, X } from 'lucide-react';
 import type { Question } from '@/catalog/model/records';
 import { cx } from '@/ui/cx';
 import { correctOptionText, optionLetter } from '../model/answers';
@@ -11,6 +12,15 @@ const ROW: Record<OptionTone, string> = {
   neutral: 'border-line bg-surface-raised',
 };
 
+// Dimmed rows lose emphasis through their border and weight, never through opacity: a
+// translucent row drops the white letter on green below a readable contrast.
+const DIMMED_ROW: Record<OptionTone, string> = {
+  open: '',
+  correct: 'border-success-600/45',
+  wrong: 'border-danger-600/45',
+  neutral: 'border-line/70 bg-surface',
+};
+
 const LETTER: Record<OptionTone, string> = {
   open: 'bg-brand-100 text-brand-800',
   correct: 'bg-success-600 text-white',
@@ -19,8 +29,9 @@ const LETTER: Record<OptionTone, string> = {
 };
 
 /**
- * The options of the current question. Once answered, the correct row turns green, a wrong
- * choice red, every row but the chosen one is dimmed and clicks do nothing.
+ * The options of the current question. Once answered, the correct row turns green and shows a
+ * check, a wrong choice turns red with a cross, every row but the chosen one is dimmed and
+ * clicks do nothing.
  */
 export function OptionList({
   question,
@@ -48,11 +59,13 @@ export function OptionList({
             : chosen
               ? 'wrong'
               : 'neutral';
+        const dimmed = answered && !chosen && (dimUnchosen || tone !== 'correct');
         return (
           <button
             key={`${index}-${option}`}
             type="button"
             aria-disabled={answered || undefined}
+            data-dimmed={dimmed || undefined}
             onClick={() => {
               if (!answered) onChoose(option);
             }}
@@ -60,7 +73,8 @@ export function OptionList({
               'flex min-h-13 w-full items-start gap-3 rounded-control border-2 px-3 py-3 text-left transition',
               ROW[tone],
               answered && 'cursor-default',
-              answered && !chosen && (dimUnchosen || tone !== 'correct') && 'opacity-60',
+              dimmed && DIMMED_ROW[tone],
+              chosen && 'shadow-tile',
             )}
           >
             <span
@@ -72,11 +86,33 @@ export function OptionList({
             >
               {optionLetter(index)}
             </span>
-            <span className="min-w-0 self-center text-base break-words text-ink-900">
+            <span
+              className={cx(
+                'min-w-0 flex-1 self-center text-base break-words',
+                dimmed ? 'text-ink-600' : 'text-ink-900',
+                chosen && 'font-semibold',
+              )}
+            >
               <span className="sr-only">{optionLetter(index)}.</span> {option}
               {tone === 'correct' && <span className="sr-only">, respuesta correcta</span>}
               {chosen && <span className="sr-only">, tu respuesta</span>}
             </span>
+            {tone === 'correct' && (
+              <Check
+                aria-hidden="true"
+                data-mark="correct"
+                strokeWidth={3}
+                className="size-6 shrink-0 self-center text-success-600"
+              />
+            )}
+            {tone === 'wrong' && (
+              <X
+                aria-hidden="true"
+                data-mark="wrong"
+                strokeWidth={3}
+                className="size-6 shrink-0 self-center text-danger-600"
+              />
+            )}
           </button>
         );
       })}

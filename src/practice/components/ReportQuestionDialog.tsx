@@ -159,7 +159,7 @@ export function ReportQuestionDialog({
                       aria-hidden="true"
                       className={cx(
                         'inline-flex size-6 shrink-0 items-center justify-center rounded-full text-xs font-semibold',
-                        chosen ? 'bg-brand-600 text-surface-raised' : 'bg-ink-100 text-ink-700',
+                        chosen ? 'bg-brand-600 text-white' : 'bg-ink-100 text-ink-700',
                       )}
                     >
                       {optionLetter(index)}

@@ -4,7 +4,7 @@ import type { Question } from '@/catalog/model/records';
 import { Button } from '@/ui/Button';
 import { cx } from '@/ui/cx';
 import { IconButton } from '@/ui/IconButton';
-import { isCorrectAnswer, type Answer } from '../model/answers';
+import { answerVerdict, isCorrectAnswer, type Answer } from '../model/answers';
 import { ChartThumbnails } from './ChartThumbnails';
 import { OptionList } from './OptionList';
 import { QuestionPicker } from './QuestionPicker';
@@ -56,6 +56,8 @@ export function StudyPracticeView({
   const shownIndex = useRef(currentIndex);
   const hasExplanation = question.explanation.trim() !== '';
   const answered = selectedAnswer !== '';
+  const correct = isCorrectAnswer(question, selectedAnswer);
+  const verdict = answerVerdict(question, selectedAnswer);
 
   useEffect(() => {
     if (shownIndex.current === currentIndex) return;
@@ -104,12 +106,14 @@ export function StudyPracticeView({
           {question.question}
         </h1>
         <OptionList question={question} selectedAnswer={selectedAnswer} onChoose={onChoose} />
-        <p className="sr-only" aria-live="polite">
-          {answered
-            ? isCorrectAnswer(question, selectedAnswer)
-              ? 'Respuesta correcta'
-              : 'Respuesta incorrecta'
-            : ''}
+        <p
+          aria-live="polite"
+          className={cx(
+            'text-base font-semibold',
+            correct ? 'text-success-600' : 'text-danger-700',
+          )}
+        >
+          {verdict}
         </p>
         <ChartThumbnails question={question} onOpen={onOpenChart} />
         {explanationShown && hasExplanation && (
@@ -135,7 +139,7 @@ export function StudyPracticeView({
         aria-label="Navegación de preguntas"
         className="fixed inset-x-0 bottom-0 z-30 border-t border-line bg-surface-raised/95 pb-safe backdrop-blur"
       >
-        <div className="mx-auto flex h-bar w-full max-w-2xl items-center justify-between gap-3 px-4">
+        <div className="mx-auto flex h-bar w-full max-w-2xl items-center justify-between gap-2 px-3 min-[360px]:gap-3 min-[360px]:px-4">
           <IconButton
             label="Pregunta anterior"
             tone="light"
@@ -145,7 +149,7 @@ export function StudyPracticeView({
           >
             <ChevronLeft aria-hidden="true" className="size-6" />
           </IconButton>
-          <Button className="flex-1 sm:max-w-xs" onClick={onFinish}>
+          <Button className="flex-1 px-3 whitespace-nowrap sm:max-w-xs" onClick={onFinish}>
             Terminar Práctica
           </Button>
           <IconButton label="Pregunta siguiente" tone="brand" onClick={onNext}>

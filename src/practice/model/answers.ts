@@ -47,3 +47,14 @@ export function answerStatus(
   if (!isAnswered(answer)) return 'unanswered';
   return isCorrectAnswer(question, answer) ? 'correct' : 'wrong';
 }
+
+/** The line a student reads under the options once a question is answered. */
+export function answerVerdict(
+  question: Pick<Question, 'options' | 'correctAnswer'>,
+  answer: Answer,
+): string {
+  if (!isAnswered(answer)) return '';
+  if (isCorrectAnswer(question, answer)) return '¡Correcto!';
+  const index = correctOptionIndex(question);
+  return index < 0 ? 'Incorrecto' : `Incorrecto · la respuesta correcta es ${optionLetter(index)}`;
+}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CATEGORY_ID, makeQuestions } from '../testing/studyFixtures';
 import {
   answeredCount,
+  continuablePractice,
   InvalidProgressRecordError,
   resumeDecision,
   toProgressRecord,
@@ -111,5 +112,29 @@ describe('toProgressRecord', () => {
     ['a numeric countryCode', { ...record(), countryCode: 56 }],
   ])('refuses %s', (_case, value) => {
     expect(() => toProgressRecord(value)).toThrow(InvalidProgressRecordError);
+  });
+});
+
+describe('continuablePractice', () => {
+  const route = { licenseId: 'private', countryCode: 'CL' };
+
+  it('sums up a partly answered practice of this licence', () => {
+    expect(continuablePractice(record({ currentQuestionIndex: 2 }), route)).toEqual({
+      categoryId: CATEGORY_ID,
+      categoryName: 'Aerodinámica',
+      answered: 2,
+      total: 4,
+      questionNumber: 3,
+    });
+  });
+
+  it.each([
+    ['no record', null],
+    ['another licence', record({ licenseId: 'comercial' })],
+    ['another country', record({ countryCode: 'AR' })],
+    ['nothing answered', record({ selectedAnswers: [null, ''] })],
+    ['every question answered', record({ selectedAnswers: ['a', 'b', 'c', 'd'] })],
+  ] as const)('offers nothing for %s', (_case, stored) => {
+    expect(continuablePractice(stored, route)).toBeNull();
   });
 });

@@ -122,3 +122,33 @@ export function toProgressRecord(value: unknown): StudyProgressRecord {
   if (invalid) throw new InvalidProgressRecordError(invalid[0]);
   return value as unknown as StudyProgressRecord;
 }
+
+/** Where a stored practice stands, for the way back into it. */
+export interface StoredPracticeSummary {
+  categoryId: CategoryId;
+  categoryName: string;
+  answered: number;
+  total: number;
+  /** 1-based, the question the practice opens at. */
+  questionNumber: number;
+}
+
+/**
+ * The stored practice of this licence and country that can be continued: one with some but not
+ * every question answered, as the category list would offer it.
+ */
+export function continuablePractice(
+  record: StudyProgressRecord | null,
+  route: { licenseId: string; countryCode: string },
+): StoredPracticeSummary | null {
+  if (!record) return null;
+  const pick = { categoryId: record.categoryId, ...route };
+  if (resumeDecision(record, pick) !== 'resume') return null;
+  return {
+    categoryId: record.categoryId,
+    categoryName: record.questions[0]?.category ?? '',
+    answered: answeredCount(record.selectedAnswers),
+    total: record.questions.length,
+    questionNumber: record.currentQuestionIndex + 1,
+  };
+}

@@ -351,3 +351,118 @@ describe('without a user id, the list stored under the route’s owner key', () 
     expect(shownQuestion()).toHaveTextContent('Pregunta número 2');
   });
 });
+
+describe('undoing a removal', () => {
+  beforeEach(() => {
+    // The toast captures the pointer on a press, which jsdom does not offer.
+    if (!('setPointerCapture' in Element.prototype)) {
+      Object.assign(Element.prototype, {
+        setPointerCapture: () => undefined,
+        releasePointerCapture: () => undefined,
+        hasPointerCapture: () => false,
+      });
+    }
+  });
+
+  async function removeAndUndo(user: ReturnType<typeof userEvent.setup>) {
+    await user.click(screen.getByRole('button', { name: 'Remove bookmark' }));
+    const undo = await screen.findByRole('button', { name: 'Deshacer' });
+    expect(screen.getByText('Pregunta eliminada de favoritos')).toBeInTheDocument();
+    await user.click(undo);
+  }
+
+  it('"Deshacer" saves the question again through the service and shows it where it was', async () => {
+    const userId = signedInWith([saved(1), saved(2), saved(3)]);
+    const user = await renderScreen();
+    await goToPage(user, 2);
+    await user.click(screen.getByRole('button', { name: 'Remove bookmark' }));
+    await waitFor(() => expect(fake.saved.get(userId)?.has(saved(2).id)).toBe(false));
+    expect(shownQuestion()).toHaveTextContent('Pregunta número 3');
+
+    await user.click(await screen.findByRole('button', { name: 'Deshacer' }));
+
+    expect(pageIndicator()).toHaveTextContent('2 / 3');
+    expect(shownQuestion()).toHaveTextContent('Pregunta número 2');
+    await waitFor(() => expect(fake.saved.get(userId)?.has(saved(2).id)).toBe(true));
+    expect(storedList(`bookmarkedQuestions_${userId}`)).toContainEqual(saved(2));
+  });
+
+  it('without a user id puts the entry back in its place in the stored list', async () => {
+    store(ANONYMOUS_KEY, [saved(1), saved(2)]);
+    const user = await renderScreen();
+    await removeAndUndo(user);
+    expect(shownQuestion()).toHaveTextContent('Pregunta número 1');
+    expect(pageIndicator()).toHaveTextContent('1 / 2');
+    expect(storedList(ANONYMOUS_KEY)).toEqual([saved(1), saved(2)]);
+  });
+
+  it('an undo the backend refuses is shown as an error', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    signedInWith([saved(1), saved(2)]);
+    const user = await renderScreen();
+    await user.click(screen.getByRole('button', { name: 'Remove bookmark' }));
+    const undo = await screen.findByRole('button', { name: 'Deshacer' });
+    fake.failNext('upsertSavedQuestions', { message: 'network down' });
+    await user.click(undo);
+    expect(await screen.findByText('No se pudo guardar la pregunta')).toBeInTheDocument();
+    expect(errors.mock.calls.map(([line]) => String(line))).toContain('Failed to save question:');
+  });
+
+  it('a removal that failed offers no undo', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    signedInWith([saved(1), saved(2)]);
+    const user = await renderScreen();
+    fake.failNext('deleteSavedQuestion', { message: 'network down' });
+    await user.click(screen.getByRole('button', { name: 'Remove bookmark' }));
+    expect(
+      await screen.findByText('No se pudo eliminar la pregunta de favoritos'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Deshacer' })).not.toBeInTheDocument();
+  });
+});
+
+describe('"Ponme a prueba"', () => {
+  const quizSwitch = () => screen.getByRole('switch', { name: 'Ponme a prueba' });
+  const article = () => within(screen.getByRole('article'));
+
+  it('hides the marked answer and the explanation until an option is picked', async () => {
+    // Question 2's correct option is index 2, "Opción c de 2".
+    signedInWith([saved(2), saved(3)]);
+    const user = await renderScreen();
+    expect(article().getByText(/\(respuesta correcta\)/)).toBeInTheDocument();
+
+    await user.click(quizSwitch());
+    expect(quizSwitch()).toBeChecked();
+    expect(article().queryByText(/\(respuesta correcta\)/)).not.toBeInTheDocument();
+    expect(article().queryByRole('button', { name: 'Ver Explicación' })).not.toBeInTheDocument();
+
+    await user.click(article().getByRole('button', { name: /Opción a de 2$/ }));
+    expect(article().getByText('Incorrecto · la respuesta correcta es C')).toBeVisible();
+    expect(article().getByText('Opción c de 2').parentElement).toHaveTextContent(
+      '(respuesta correcta)',
+    );
+    expect(article().getByText('Opción a de 2').parentElement).toHaveTextContent('(tu respuesta)');
+    expect(article().getByRole('button', { name: 'Ver Explicación' })).toBeVisible();
+    expect(article().queryByRole('group', { name: 'Opciones' })).not.toBeInTheDocument();
+  });
+
+  it('a right pick says so, and the next page is hidden again', async () => {
+    signedInWith([saved(2), saved(3)]);
+    const user = await renderScreen();
+    await user.click(quizSwitch());
+    await user.click(article().getByRole('button', { name: /Opción c de 2$/ }));
+    expect(article().getByText('¡Correcto!')).toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: 'Página siguiente' }));
+    expect(article().getByRole('group', { name: 'Opciones' })).toBeVisible();
+    expect(article().queryByText(/\(respuesta correcta\)/)).not.toBeInTheDocument();
+  });
+
+  it('off again shows the marked answer at once', async () => {
+    signedInWith([saved(2)]);
+    const user = await renderScreen();
+    await user.click(quizSwitch());
+    await user.click(quizSwitch());
+    expect(article().getByText(/\(respuesta correcta\)/)).toBeInTheDocument();
+  });
+});

@@ -8,9 +8,10 @@ import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/IconButton';
 import { paths } from '@/ui/paths';
 import { LoadingMessage } from '@/ui/StatusMessage';
+import { Switch } from '@/ui/Switch';
 import { showToast } from '@/ui/toast';
 import { useDeviceBackButton } from '@/ui/useDeviceBackButton';
-import { readSavedQuestions, writeSavedQuestions } from '../api/localSavedQuestions';
+import { readSavedList, readSavedQuestions, writeSavedQuestions } from '../api/localSavedQuestions';
 import { useSavedQuestionsService } from '../api/useSavedQuestionsService';
 import { ChartViewer } from '../components/ChartThumbnails';
 import { SavedQuestionCard } from '../components/SavedQuestionCard';
@@ -51,6 +52,7 @@ export function FavouritesScreen() {
   const [failed, setFailed] = useState(false);
   const [page, setPage] = useState(1);
   const [chart, setChart] = useState<string | null>(null);
+  const [quiz, setQuiz] = useState(false);
 
   useDeviceBackButton(() => void navigate(dashboard));
 
@@ -94,6 +96,8 @@ export function FavouritesScreen() {
   const entry = list[shownPage - 1];
 
   async function remove(questionId: string) {
+    const index = list.findIndex((saved) => saved.id === questionId);
+    const removed = list[index];
     const next = withoutSavedEntry(list, questionId);
     setList(next);
     setPage(Math.max(1, Math.min(shownPage, next.length)));
@@ -102,11 +106,50 @@ export function FavouritesScreen() {
         await service.removeQuestion(questionId);
       } catch (error) {
         removalFailed(error);
+        return;
       }
+    } else if (!writeSavedQuestions(owner, next, 'Error removing bookmark:')) {
+      // A refused write is logged by the storage module with the same line.
+      removalFailed(undefined);
       return;
     }
-    // A refused write is logged by the storage module with the same line.
-    if (!writeSavedQuestions(owner, next, 'Error removing bookmark:')) removalFailed(undefined);
+    if (removed) offerUndo(removed, index);
+  }
+
+  function offerUndo(entry: SavedQuestionEntry, index: number) {
+    showToast({
+      title: 'Pregunta eliminada de favoritos',
+      action: { label: 'Deshacer', onClick: () => void restore(entry, index) },
+      // Long enough to reach the button, short of staying over the list for good.
+      duration: 8000,
+    });
+  }
+
+  // "Deshacer" saves the question again and shows it where it was.
+  async function restore(entry: SavedQuestionEntry, index: number) {
+    const insert = (current: readonly SavedQuestionEntry[]) =>
+      current.some((saved) => saved.id === entry.id)
+        ? [...current]
+        : [...current.slice(0, index), entry, ...current.slice(index)];
+    setList(insert);
+    setPage(index + 1);
+    let saved: boolean;
+    if (service) {
+      saved = await service.saveQuestion(entry).then(
+        () => true,
+        () => false,
+      );
+    } else {
+      const stored = readSavedList(owner, 'Error restoring bookmark:', 'Error restoring bookmark:');
+      saved = writeSavedQuestions(owner, insert(stored), 'Error restoring bookmark:');
+    }
+    if (!saved) {
+      showToast({
+        title: 'Error',
+        description: 'No se pudo guardar la pregunta',
+        variant: 'destructive',
+      });
+    }
   }
 
   if (loading) {
@@ -130,7 +173,7 @@ export function FavouritesScreen() {
         >
           <ChevronLeft aria-hidden="true" className="size-6" />
         </IconButton>
-        <h1 className="min-w-0 flex-1 truncate text-xl font-bold tracking-tight text-brand-900">
+        <h1 className="min-w-0 flex-1 text-xl break-words font-bold tracking-tight text-brand-900">
           Favoritos
         </h1>
         {pageCount > 0 ? (
@@ -163,10 +206,12 @@ export function FavouritesScreen() {
         ) : null}
       </div>
 
+      {entry ? <Switch label="Ponme a prueba" checked={quiz} onCheckedChange={setQuiz} /> : null}
       {entry ? (
         <SavedQuestionCard
-          key={entry.id}
+          key={`${entry.id}-${String(quiz)}`}
           entry={entry}
+          quiz={quiz}
           onRemove={() => void remove(entry.id)}
           onOpenChart={setChart}
         />
@@ -196,7 +241,7 @@ export function FavouritesScreen() {
           </Button>
         </section>
       )}
-      <ChartViewer path={chart} onClose={() => setChart(null)} />
+      <ChartViewer path={chart} caption={entry?.question} onClose={() => setChart(null)} />
     </main>
   );
 }

@@ -5,6 +5,7 @@ import { installBackend } from '@/accounts/api/backend';
 import { createFakeBackend, type FakeBackend } from '@/accounts/testing/fakeBackend';
 import { USER_ID_KEY } from '@/accounts/UserProvider';
 import { serveDataFiles } from '@/test/fakeFiles';
+import { RESUME_STUDY_STATE } from '../model/studyNavigation';
 import type { StudyProgressRecord } from '../model/studyProgress';
 import {
   AERO,
@@ -150,6 +151,30 @@ describe('answering', () => {
     expect(option('Aerodinámica 2C')).not.toHaveAccessibleName(/tu respuesta/);
   });
 
+  it.each([
+    ['a right answer', 'Aerodinámica 1A', '¡Correcto!', 'correct'],
+    ['a wrong answer', 'Aerodinámica 1C', 'Incorrecto · la respuesta correcta es A', 'wrong'],
+  ])('states the verdict of %s in words and marks the rows', async (_case, pick, verdict, mark) => {
+    const user = renderStudy();
+    await startAero(user);
+    expect(screen.queryByText(/Correcto|Incorrecto/)).not.toBeInTheDocument();
+    await user.click(option(pick));
+    expect(screen.getByText(verdict)).toBeVisible();
+    // The correct row carries a check and a wrong choice a cross, not a colour alone.
+    expect(option('Aerodinámica 1A').querySelector('[data-mark="correct"]')).not.toBeNull();
+    expect(option(pick).querySelector(`[data-mark="${mark}"]`)).not.toBeNull();
+    expect(option('Aerodinámica 1B').querySelector('[data-mark]')).toBeNull();
+  });
+
+  it('dims the rows not chosen without making them translucent', async () => {
+    const user = renderStudy();
+    await startAero(user);
+    await user.click(option('Aerodinámica 1C'));
+    const rows = within(screen.getByRole('group', { name: 'Opciones' })).getAllByRole('button');
+    expect(rows.map((row) => row.hasAttribute('data-dimmed'))).toEqual([true, true, false]);
+    for (const row of rows) expect(row.className).not.toMatch(/opacity/);
+  });
+
   it('judges a text answer key by its text', async () => {
     const user = renderStudy();
     await startAero(user);
@@ -280,19 +305,69 @@ describe('restart and reset', () => {
   });
 
   it.each([
-    ['the back button of the practice', 'Back to categories', false],
-    ['"Volver a Categorías" of the results', 'Volver a Categorías', true],
-  ])('%s removes the record and shows the categories', async (_case, button, finishFirst) => {
+    ['the back button of the practice, confirmed', 'Back to categories', false, 'Abandonar'],
+    ['"Volver a Categorías" of the results', 'Volver a Categorías', true, null],
+  ])(
+    '%s removes the record and shows the categories',
+    async (_case, button, finishFirst, confirm) => {
+      const user = renderStudy();
+      await startAero(user);
+      await user.click(option('Aerodinámica 1A'));
+      expect(storedProgress()).not.toBeNull();
+      if (finishFirst) {
+        await user.click(screen.getByRole('button', { name: 'Terminar Práctica' }));
+        await user.click(await screen.findByRole('button', { name: 'Sí, finalizar' }));
+      }
+      await user.click(screen.getByRole('button', { name: button }));
+      if (confirm) {
+        const dialog = await screen.findByRole('dialog', { name: '¿Abandonar la práctica?' });
+        await user.click(within(dialog).getByRole('button', { name: confirm }));
+      }
+      expect(await screen.findByRole('heading', { name: 'Modo Estudio' })).toBeVisible();
+      expect(storedProgress()).toBeNull();
+    },
+  );
+});
+
+describe('abandoning a practice with the back button', () => {
+  it('asks first with the answered count; "Seguir practicando" keeps everything', async () => {
     const user = renderStudy();
     await startAero(user);
     await user.click(option('Aerodinámica 1A'));
+    await user.click(next());
+    await user.click(next());
+    await user.click(option('Aerodinámica 3A'));
+    const before = storedProgress();
+
+    await user.click(screen.getByRole('button', { name: 'Back to categories' }));
+    const dialog = await screen.findByRole('dialog', { name: '¿Abandonar la práctica?' });
+    expect(dialog).toHaveAccessibleDescription(/Has respondido 2 preguntas de 4/);
+    await user.click(within(dialog).getByRole('button', { name: 'Seguir practicando' }));
+
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '¿Aerodinámica 3?' })).toBeVisible();
+    expect(option('Aerodinámica 3A')).toHaveAccessibleName(/tu respuesta$/);
+    expect(storedProgress()).toEqual(before);
+  });
+
+  it('says "1 pregunta" for a single answer', async () => {
+    const user = renderStudy();
+    await startAero(user);
+    await user.click(option('Aerodinámica 1B'));
+    await user.click(screen.getByRole('button', { name: 'Back to categories' }));
+    expect(
+      await screen.findByRole('dialog', { name: '¿Abandonar la práctica?' }),
+    ).toHaveAccessibleDescription(/Has respondido 1 pregunta de 4/);
+  });
+
+  it('without answers leaves at once and removes the record', async () => {
+    const user = renderStudy();
+    await startAero(user);
+    await user.click(next());
     expect(storedProgress()).not.toBeNull();
-    if (finishFirst) {
-      await user.click(screen.getByRole('button', { name: 'Terminar Práctica' }));
-      await user.click(await screen.findByRole('button', { name: 'Sí, finalizar' }));
-    }
-    await user.click(screen.getByRole('button', { name: button }));
+    await user.click(screen.getByRole('button', { name: 'Back to categories' }));
     expect(await screen.findByRole('heading', { name: 'Modo Estudio' })).toBeVisible();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(storedProgress()).toBeNull();
   });
 });
@@ -321,6 +396,35 @@ describe('resuming a stored practice', () => {
     };
     localStorage.setItem(progressKey(owner), JSON.stringify(record));
   }
+
+  it('shows the stored progress on its category tile only', async () => {
+    store();
+    renderStudy();
+    expect(
+      await screen.findByRole('button', { name: 'Aerodinámica 4 preguntas 2/3 respondidas' }),
+    ).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Fisiología 2 preguntas' })).toBeVisible();
+  });
+
+  it('a practice of another licence shows on no tile', async () => {
+    store({ licenseId: 'comercial' });
+    renderStudy();
+    expect(await screen.findByRole('button', { name: 'Aerodinámica 4 preguntas' })).toBeVisible();
+  });
+
+  it('arriving through "Continuar" opens the stored question without asking', async () => {
+    store();
+    renderStudy({ pathname: '/CL/private/study', state: RESUME_STUDY_STATE });
+    expect(await screen.findByRole('heading', { name: 'Versión antigua 2' })).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Pregunta 2\/3/ })).toBeVisible();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('arriving through "Continuar" after the practice ended shows the categories', async () => {
+    store({ selectedAnswers: ['uno', 'dos', 'tres'] });
+    renderStudy({ pathname: '/CL/private/study', state: RESUME_STUDY_STATE });
+    expect(await screen.findByRole('heading', { name: 'Modo Estudio' })).toBeVisible();
+  });
 
   it('"Continuar" restores the stored questions at the stored question', async () => {
     store();

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { useLocation, useNavigate, useParams } from 'react-router';
 import { useUser } from '@/accounts/UserProvider';
 import type { CategoryId } from '@/catalog/model/records';
 import { logError } from '@/platform/log';
@@ -24,7 +24,8 @@ import { StudyPracticeView } from '../components/StudyPracticeView';
 import { StudyResultsView } from '../components/StudyResultsView';
 import { ownerKey } from '../model/ownerKey';
 import { EMPTY_REPORT_DRAFT, type ReportDraft } from '../model/questionReport';
-import { resumeDecision } from '../model/studyProgress';
+import { continuablePractice, resumeDecision } from '../model/studyProgress';
+import { asksToResume } from '../model/studyNavigation';
 import {
   initialStudySession,
   needsFinishWarning,
@@ -33,7 +34,7 @@ import {
   studyReducer,
 } from '../model/studySession';
 
-type OpenDialog = 'resume' | 'finish' | null;
+type OpenDialog = 'resume' | 'finish' | 'abandon' | null;
 
 function NoQuestionsCard() {
   return (
@@ -46,6 +47,11 @@ function NoQuestionsCard() {
       </section>
     </main>
   );
+}
+
+function abandonDescription(answered: number, total: number): string {
+  const counted = answered === 1 ? '1 pregunta' : `${answered} preguntas`;
+  return `Has respondido ${counted} de ${total}. Si la abandonas, se borrará su progreso.`;
 }
 
 /** The untimed practice of one category, with its unfinished state kept in local storage. */
@@ -62,7 +68,14 @@ export function StudyModeScreen() {
     failed: catalogFailed,
   } = useStudyCategories(licenseId);
   const [savedIds, setSavedIds] = useSavedQuestionIds(owner, service);
-  const [session, dispatch] = useReducer(studyReducer, initialStudySession);
+  const location = useLocation();
+  // Arriving from the dashboard's "Continuar" opens the stored practice at its question.
+  const [session, dispatch] = useReducer(studyReducer, initialStudySession, (initial) => {
+    if (!asksToResume(location.state)) return initial;
+    const stored = readStudyProgress(owner);
+    if (!stored || !continuablePractice(stored, { licenseId, countryCode })) return initial;
+    return studyReducer(initial, { type: 'resume', record: stored });
+  });
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const [chart, setChart] = useState<string | null>(null);
   // A report draft belongs to the question it was started on.
@@ -151,6 +164,12 @@ export function StudyModeScreen() {
     setDialog(null);
   }
 
+  // One tap on the back arrow must not throw away answers: ask first when there are any.
+  function leavePractice() {
+    if (studyAnsweredCount(session) > 0) setDialog('abandon');
+    else reset();
+  }
+
   const question = questions[currentIndex];
 
   async function toggleSaved() {
@@ -221,7 +240,7 @@ export function StudyModeScreen() {
             }
           />
         }
-        onBack={reset}
+        onBack={leavePractice}
         onPick={(index) => dispatch({ type: 'jump', index })}
         onToggleSaved={() => void toggleSaved()}
         onChoose={(answer) => dispatch({ type: 'choose', answer })}
@@ -237,6 +256,7 @@ export function StudyModeScreen() {
       <StudyCategoryList
         categories={categories}
         counts={counts}
+        progress={continuablePractice(readStudyProgress(owner), { licenseId, countryCode })}
         failed={catalogFailed}
         onBack={() => void toDashboard()}
         onPick={pickCategory}
@@ -280,7 +300,22 @@ export function StudyModeScreen() {
           </Button>
         </DialogButtons>
       </Dialog>
-      <ChartViewer path={chart} onClose={() => setChart(null)} />
+      <Dialog
+        open={dialog === 'abandon'}
+        onOpenChange={(open) => !open && setDialog(null)}
+        title="¿Abandonar la práctica?"
+        description={abandonDescription(studyAnsweredCount(session), questions.length)}
+      >
+        <DialogButtons>
+          <Button variant="secondary" onClick={() => setDialog(null)}>
+            Seguir practicando
+          </Button>
+          <Button variant="danger" onClick={reset}>
+            Abandonar
+          </Button>
+        </DialogButtons>
+      </Dialog>
+      <ChartViewer path={chart} caption={question?.question} onClose={() => setChart(null)} />
     </>
   );
 }

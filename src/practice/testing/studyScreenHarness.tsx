@@ -130,7 +130,9 @@ export function storedProgress(owner = OWNER): StudyProgressRecord | null {
   return text === null ? null : (JSON.parse(text) as StudyProgressRecord);
 }
 
-export function renderStudy(path = '/CL/private/study'): User {
+export function renderStudy(
+  path: string | { pathname: string; state: unknown } = '/CL/private/study',
+): User {
   const user = userEvent.setup();
   render(
     <UserProvider>

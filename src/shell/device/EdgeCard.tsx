@@ -30,7 +30,7 @@ export function EdgeCard({
       ref={card}
       aria-labelledby={headingId}
       className={cx(
-        'fixed inset-x-4 z-50 mx-auto rounded-2xl border border-brand-100 bg-white p-4 shadow-xl',
+        'fixed inset-x-4 z-50 mx-auto rounded-2xl border border-brand-100 bg-surface-raised p-4 shadow-xl',
         className,
       )}
       style={{ [edge]: POSITION[edge] }}

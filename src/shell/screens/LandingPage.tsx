@@ -448,7 +448,7 @@ export function LandingPage() {
                   {initials}
                 </span>
               ))}
-              <span className="flex size-10 items-center justify-center rounded-full bg-accent-400 font-bold text-brand-950 ring-2 ring-surface">
+              <span className="flex size-10 items-center justify-center rounded-full bg-accent-400 font-bold text-on-accent ring-2 ring-surface">
                 +
               </span>
             </div>
@@ -504,7 +504,7 @@ export function LandingPage() {
         <div className="mx-auto grid w-full max-w-6xl gap-8 px-4 py-12 sm:px-6 md:grid-cols-[2fr_1fr_1fr_1.3fr]">
           <div>
             <div className="inline-block rounded-control bg-white px-3 py-2">
-              <Logo alt="Orlix Logo" className="h-8" />
+              <Logo alt="Orlix Logo" className="h-8" onWhite />
             </div>
             <p className="mt-4 max-w-sm text-sm">
               La plataforma #1 para prepararte y aprobar tu examen teórico aeronáutico de la DGAC

@@ -1,6 +1,7 @@
 import { Bookmark, BookOpen, Calculator, Star, Zap } from 'lucide-react';
 import { useParams } from 'react-router';
 import { UserMenu } from '@/accounts/components/UserMenu';
+import { ContinueStudyCard } from '@/practice/components/ContinueStudyCard';
 import { AppHeader } from '@/ui/AppHeader';
 import { BackLink } from '@/ui/BackLink';
 import { BottomBar } from '@/ui/BottomBar';
@@ -24,6 +25,9 @@ export function LicenseDashboardScreen() {
       <AppHeader userMenu={<UserMenu />} />
       <ScreenBody withBottomBar>
         <h1 className="sr-only">Panel de la licencia</h1>
+        <div className="mb-3 empty:hidden">
+          <ContinueStudyCard countryCode={countryCode} licenseId={licenseId} />
+        </div>
         <nav aria-label="Modos de práctica y herramientas">
           <ul className="grid grid-cols-2 gap-3 sm:grid-cols-4 sm:gap-4">
             <li className="col-span-2 sm:col-span-4">
@@ -83,7 +87,7 @@ export function LicenseDashboardScreen() {
                 tone="night"
                 title="Aeronautical English"
                 trailing={
-                  <span className="shrink-0 rounded-full bg-accent-400 px-3 py-1 text-sm font-bold text-brand-950">
+                  <span className="shrink-0 rounded-full bg-accent-400 px-3 py-1 text-sm font-bold text-on-accent">
                     Probar
                   </span>
                 }

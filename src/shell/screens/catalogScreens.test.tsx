@@ -12,6 +12,7 @@ import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackend } from '@/accounts/api/backend';
 import { createFakeBackend } from '@/accounts/testing/fakeBackend';
+import { UserProvider } from '@/accounts/UserProvider';
 import { settings } from '@/platform/settings';
 import { BOM, serveDataFiles, type FakeFile } from '@/test/fakeFiles';
 import { expectToast } from '@/test/toasts';
@@ -49,16 +50,18 @@ function renderAt(
   serveDataFiles(files);
   const user = userEvent.setup();
   render(
-    <MemoryRouter initialEntries={[path]}>
-      <NavigationHandle />
-      <Routes>
-        <Route path="/select-country" element={<CountrySelectScreen />} />
-        <Route path="/:countryCode/select-license" element={<LicenseSelectScreen />} />
-        <Route path="/:countryCode/:licenseId/dashboard" element={<LicenseDashboardScreen />} />
-        <Route path="*" element={<Destination />} />
-      </Routes>
-      <ToastHost />
-    </MemoryRouter>,
+    <UserProvider>
+      <MemoryRouter initialEntries={[path]}>
+        <NavigationHandle />
+        <Routes>
+          <Route path="/select-country" element={<CountrySelectScreen />} />
+          <Route path="/:countryCode/select-license" element={<LicenseSelectScreen />} />
+          <Route path="/:countryCode/:licenseId/dashboard" element={<LicenseDashboardScreen />} />
+          <Route path="*" element={<Destination />} />
+        </Routes>
+        <ToastHost />
+      </MemoryRouter>
+    </UserProvider>,
   );
   return user;
 }
@@ -230,14 +233,61 @@ describe('LicenseDashboardScreen', () => {
     await arrivedAt(path);
   });
 
+  describe('the "Continuar" card', () => {
+    const question = (number: number) => ({
+      id: `q-${number}`,
+      question: `Pregunta ${number}`,
+      options: ['uno', 'dos'],
+      correctAnswer: 0,
+      explanation: '',
+      category: 'Meteorología',
+      category_id: 'met',
+    });
+    function storePractice(licenseId: string, selectedAnswers: (string | null)[]) {
+      localStorage.setItem(
+        'quizProgress_comercial_CL',
+        JSON.stringify({
+          categoryId: 'met',
+          questions: [1, 2, 3, 4, 5].map(question),
+          currentQuestionIndex: 3,
+          selectedAnswers,
+          correctAnswers: 1,
+          licenseId,
+          countryCode: 'CL',
+        }),
+      );
+    }
+
+    it('leads into the stored practice with its category and count', async () => {
+      storePractice('comercial', ['uno', null, 'dos']);
+      const user = renderAt('/CL/comercial/dashboard');
+      const card = screen.getByRole('link', { name: 'Continuar Meteorología, 2/5' });
+      expect(card).toHaveTextContent('2/5');
+      await user.click(card);
+      await arrivedAt('/CL/comercial/study');
+    });
+
+    it.each([
+      ['no stored practice', null],
+      ['a practice of another licence', ['private', ['uno']] as const],
+      ['a practice with nothing answered', ['comercial', [null]] as const],
+    ])('is absent with %s', (_case, stored) => {
+      if (stored) storePractice(stored[0], [...stored[1]]);
+      renderAt('/CL/comercial/dashboard');
+      expect(screen.queryByRole('link', { name: /^Continuar/ })).not.toBeInTheDocument();
+    });
+  });
+
   it('shows the tiles in order, the user menu and the E6B picture, loading nothing', () => {
     const fetchMock = serveDataFiles({});
     render(
-      <MemoryRouter initialEntries={['/CL/unknown/dashboard']}>
-        <Routes>
-          <Route path="/:countryCode/:licenseId/dashboard" element={<LicenseDashboardScreen />} />
-        </Routes>
-      </MemoryRouter>,
+      <UserProvider>
+        <MemoryRouter initialEntries={['/CL/unknown/dashboard']}>
+          <Routes>
+            <Route path="/:countryCode/:licenseId/dashboard" element={<LicenseDashboardScreen />} />
+          </Routes>
+        </MemoryRouter>
+      </UserProvider>,
     );
     const tiles = within(
       screen.getByRole('navigation', { name: 'Modos de práctica y herramientas' }),
