@@ -1,4 +1,4 @@
-// Takes the study screens at 390 px into docs/screens/, in the light and the dark scheme, so a
+// Takes the study screens and the first view of every other section at 390 px into docs/screens/, in the light and the dark scheme, so a
 // newcomer sees the app before running it. Run: npx tsx scripts/take-screenshots.ts [light|dark]
 // (default: both). SCREENS_APP_PORT and SCREENS_BACKEND_PORT choose the ports of the stack it
 // starts.
@@ -119,6 +119,44 @@ async function screensOf(scheme: Scheme) {
   await charts.getByRole('dialog', { name: 'Imagen ampliada' }).getByRole('img').waitFor();
   await shot(charts, 'study-chart', scheme);
   await charts.context().close();
+
+  // The first view of every other section, as a student meets it.
+  const landing = await phonePage(scheme, false);
+  await landing.goto(`${stack.appUrl}/`);
+  await landing
+    .getByRole('link', { name: /Comenzar/ })
+    .first()
+    .waitFor();
+  await shot(landing, 'landing', scheme);
+  await landing.context().close();
+
+  const sections = await phonePage(scheme, true);
+  const views: [string, string, (page: Page) => Promise<unknown>][] = [
+    [
+      'exam-config',
+      '/CL/private/exam',
+      (p) => p.getByRole('heading', { name: 'Configurar Examen' }).waitFor(),
+    ],
+    [
+      'express-summary',
+      '/CL/private/express',
+      (p) => p.getByRole('button', { name: 'Empezar práctica' }).waitFor(),
+    ],
+    ['calculators', '/CL/private/calculators', (p) => p.getByRole('link').nth(1).waitFor()],
+    ['e6b-wind', '/CL/private/e6b-computer-wind', (p) => p.locator('svg').first().waitFor()],
+    [
+      'english-hub',
+      '/aeronautical-english',
+      (p) => p.getByRole('heading', { name: 'Aeronautical English' }).waitFor(),
+    ],
+  ];
+  for (const [name, path, ready] of views) {
+    await sections.goto(`${stack.appUrl}${path}`);
+    await ready(sections);
+    await sections.waitForTimeout(400);
+    await shot(sections, name, scheme);
+  }
+  await sections.context().close();
 }
 
 try {
