@@ -22,6 +22,12 @@ import { onDemand, useOnDemand } from './onDemand';
 // pointer or focus reaches the trigger, and a press that comes before it opens the menu on arrival.
 
 const menuParts = onDemand(() => import('./menuParts'));
+
+/** Fetches the menus' code ahead of any menu, so that every menu is drawn whole at once. */
+export function preloadMenus(): Promise<unknown> {
+  return menuParts.load();
+}
+
 type Parts = NonNullable<ReturnType<typeof menuParts.current>>;
 
 interface MenuState {

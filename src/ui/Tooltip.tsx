@@ -14,6 +14,12 @@ import { onDemand, useOnDemand } from './onDemand';
 // A hint only ever shows on hover or keyboard focus, so its code (positioning, layers) is
 // fetched when the pointer or focus first reaches the control, which is drawn plain until then.
 const tooltipParts = onDemand(() => import('./tooltipParts'));
+
+/** Fetches the tooltips' code ahead of any hover, so that every tooltip is drawn whole at once. */
+export function preloadTooltips(): Promise<unknown> {
+  return tooltipParts.load();
+}
+
 type Parts = NonNullable<ReturnType<typeof tooltipParts.current>>;
 
 export type TooltipSize = 'regular' | 'small';
@@ -40,10 +46,12 @@ interface TooltipProps {
 /** Reports whether the hint is wanted: a mouse over the control, or the keyboard's focus on it. */
 function PlainTrigger({
   onWanted,
+  onPressing,
   heldFocus,
   children,
 }: {
   onWanted: (wanted: boolean) => void;
+  onPressing: (pressing: boolean) => void;
   heldFocus: RefObject<boolean>;
   children: ReactElement;
 }) {
@@ -55,7 +63,13 @@ function PlainTrigger({
       onPointerEnter={(event: PointerEvent) => {
         if (event.pointerType !== 'touch') onWanted(true);
       }}
-      onPointerLeave={() => onWanted(false)}
+      onPointerLeave={() => {
+        onWanted(false);
+        onPressing(false);
+      }}
+      onPointerDown={() => onPressing(true)}
+      onPointerCancel={() => onPressing(false)}
+      onClick={() => onPressing(false)}
       onFocus={(event: FocusEvent<HTMLElement>) => {
         if (event.currentTarget.matches(':focus-visible')) onWanted(true);
       }}
@@ -104,7 +118,9 @@ export function Tooltip(props: TooltipProps) {
   const heldFocus = useRef(false);
   // The hover or focus that fetched the code still wants the hint when it arrives.
   const [wanted, setWanted] = useState(false);
-  if (parts) {
+  // A press that began on the plain control ends on it: the click goes where the press began.
+  const [pressing, setPressing] = useState(false);
+  if (parts && !pressing) {
     return <LoadedTooltip parts={parts} heldFocus={heldFocus} openAtStart={wanted} {...props} />;
   }
   function want(next: boolean) {
@@ -112,7 +128,7 @@ export function Tooltip(props: TooltipProps) {
     if (next) void request();
   }
   return (
-    <PlainTrigger onWanted={want} heldFocus={heldFocus}>
+    <PlainTrigger onWanted={want} onPressing={setPressing} heldFocus={heldFocus}>
       {props.children}
     </PlainTrigger>
   );
