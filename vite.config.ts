@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { hostFiles } from './scripts/hostFiles.ts';
 import { constructedStyles, hostHeaders } from './scripts/hosting/vitePlugins';
 import { precompress } from './scripts/precompress';
+import { PHONES_PICTURE } from './src/shell/public/landingPictures';
 
 export default defineConfig({
   plugins: [
@@ -47,7 +48,11 @@ export default defineConfig({
       },
     }),
     constructedStyles(),
-    hostHeaders(),
+    // The landing page is "/"'s first screen for a visitor: its code and opening picture start
+    // with the page instead of after the entry script has run.
+    hostHeaders([
+      { path: '/', module: 'src/shell/screens/LandingPage.tsx', images: [PHONES_PICTURE] },
+    ]),
     hostFiles(),
     // Last, so that it compresses what every other plugin wrote.
     precompress(),

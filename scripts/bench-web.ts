@@ -1,7 +1,8 @@
 // Builds the app and a blank React page, serves both as `npm start` does, and prints in one run:
 // the entry script's size, Lighthouse (mobile defaults) for "/", "/auth" and the blank page as
 // medians of several runs, the LCP ratios to the blank page, and the longest main-thread task
-// while the dashboard, study and favourites open with the CPU slowed 4×. Nothing is asserted.
+// while the dashboard, study and favourites open with the CPU slowed 4× (beside the first load of
+// the blank page, the floor of such a load). Nothing is asserted.
 import { execFileSync } from 'node:child_process';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
@@ -177,7 +178,13 @@ async function longestTask(
   return longest;
 }
 
+// The flows wait with plain CSS selectors: Playwright's role and text queries run on the page's
+// main thread, and at 4× CPU they alone make tasks of tens of milliseconds that are not the app's.
+const STUDY_LINK = 'a[href$="/study"]';
+const FAVOURITES_LINK = 'a[href$="/favoritos"]';
+
 async function measureFlows(
+  blankUrl: string,
   appUrl: string,
   backendUrl: string,
   anonKey: string,
@@ -196,7 +203,8 @@ async function measureFlows(
     executablePath: chromePath,
     args: chromeFlags.filter((flag) => flag !== '--headless'),
   });
-  const flows: Record<'dashboard' | 'study' | 'favourites', number[]> = {
+  const flows: Record<'blank page' | 'dashboard' | 'study' | 'favourites', number[]> = {
+    'blank page': [],
     dashboard: [],
     study: [],
     favourites: [],
@@ -217,26 +225,34 @@ async function measureFlows(
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // The floor: the same first load of a page that holds React alone.
+      flows['blank page'].push(
+        await longestTask(browser, page, async () => {
+          await page.goto(blankUrl);
+          await page.waitForSelector('h1');
+          await settle(page);
+        }),
+      );
       flows.dashboard.push(
         await longestTask(browser, page, async () => {
           await page.goto(`${appUrl}/CL/private/dashboard`);
-          await page.getByRole('link', { name: 'Estudiar' }).waitFor();
+          await page.waitForSelector(STUDY_LINK);
           await settle(page);
         }),
       );
       flows.study.push(
         await longestTask(browser, page, async () => {
-          await page.getByRole('link', { name: 'Estudiar' }).click();
-          await page.getByRole('heading', { name: 'Modo Estudio' }).waitFor({ timeout: 30_000 });
+          await page.click(STUDY_LINK);
+          await page.waitForSelector('h1:text("Modo Estudio")', { timeout: 30_000 });
           await settle(page);
         }),
       );
       await page.goBack();
-      await page.getByRole('link', { name: 'Favoritos' }).waitFor();
+      await page.waitForSelector(FAVOURITES_LINK);
       flows.favourites.push(
         await longestTask(browser, page, async () => {
-          await page.getByRole('link', { name: 'Favoritos' }).click();
-          await page.getByRole('heading', { level: 1 }).waitFor();
+          await page.click(FAVOURITES_LINK);
+          await page.waitForSelector('h1');
           await settle(page);
         }),
       );
@@ -283,6 +299,7 @@ try {
     }
   }
   const flows = await measureFlows(
+    pages.blank,
     app.url,
     backend.url,
     backend.anonKey,

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, type Plugin } from 'vite';
-import { formatHeadersFile } from '../../backend/src/headersFile';
+import { formatHeadersFile, type HeaderRule } from '../../backend/src/headersFile';
 import { securityHeaders, styleHash } from './securityHeaders';
 
 const require = createRequire(import.meta.url);
@@ -61,13 +61,63 @@ const CACHE_RULES = [
   { path: '/data/*', headers: { 'Cache-Control': 'no-cache' } },
 ];
 
+/** What a page's first screen needs: the module of its screen, and its largest picture. */
+export interface PagePreload {
+  path: string;
+  /** The screen's source module, relative to the project root. */
+  module: string;
+  images: string[];
+}
+
+interface BuiltChunk {
+  type: 'chunk';
+  fileName: string;
+  facadeModuleId: string | null;
+  isEntry: boolean;
+  imports: string[];
+}
+type BuiltOutput = BuiltChunk | { type: 'asset' };
+
+/**
+ * A `Link` header value that starts the screen's chunk, the chunks it imports and its pictures
+ * with the page itself: otherwise the screen, loaded on demand, is only asked for once the
+ * entry script has run, and its picture once the screen has.
+ */
+export function preloadLinks(
+  bundle: Record<string, BuiltOutput>,
+  moduleId: string,
+  images: string[],
+): string {
+  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+  const screen = chunks.find((chunk) =>
+    chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${moduleId}`),
+  );
+  if (!screen) throw new Error(`No chunk of ${moduleId} to preload`);
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set<string>();
+  const visit = (chunk: BuiltChunk) => {
+    if (files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const name of chunk.imports) {
+      const imported = byName.get(name);
+      // The entry script is on the page already.
+      if (imported && !imported.isEntry) visit(imported);
+    }
+  };
+  visit(screen);
+  return [
+    ...images.map((image) => `<${image}>; rel=preload; as=image; fetchpriority=high`),
+    ...[...files].map((file) => `</${file}>; rel=modulepreload`),
+  ].join(', ');
+}
+
 /**
  * Writes the host-headers file of static hosts (`_headers`) into the build, with the policy
- * built from the same backend address the client is built with. The local app host applies
- * the same file.
+ * built from the same backend address the client is built with, and the preloads of the pages
+ * given. The local app host applies the same file.
  */
-export function hostHeaders(): Plugin {
-  let headersFile = '';
+export function hostHeaders(pagePreloads: PagePreload[] = []): Plugin {
+  let rules: HeaderRule[] = [];
   return {
     name: 'orlix:host-headers',
     apply: 'build',
@@ -78,7 +128,7 @@ export function hostHeaders(): Plugin {
       };
       const value = (name: string) => (typeof env[name] === 'string' ? env[name].trim() : '');
       const networkCheck = value('VITE_NETWORK_CHECK_URL');
-      headersFile = formatHeadersFile([
+      rules = [
         ...CACHE_RULES,
         {
           path: '/*',
@@ -89,10 +139,18 @@ export function hostHeaders(): Plugin {
             styleHashes: radixStyleHashes(),
           }),
         },
-      ]);
+      ];
     },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile });
+    generateBundle(_options, bundle) {
+      const preloads = pagePreloads.map(({ path, module, images }) => ({
+        path,
+        headers: { Link: preloadLinks(bundle, module, images) },
+      }));
+      this.emitFile({
+        type: 'asset',
+        fileName: '_headers',
+        source: formatHeadersFile([...rules, ...preloads]),
+      });
     },
   };
 }

@@ -8,6 +8,7 @@ import { enableEdgeToEdge, isAndroidShell } from '@/platform/nativeShell';
 import { readText, removeKey, writeText } from '@/platform/storage';
 import { OfflineModeProvider } from '@/ui/OfflineMode';
 import { AppRoutes } from './AppRoutes';
+import { useWhenIdle } from './public/usePublicPage';
 import { LoadingScreen } from './screens/LoadingScreen';
 
 // Neither is needed for the first paint: the prompt waits seconds and the toggle is a corner button.
@@ -118,16 +119,20 @@ export function AppRoot() {
 }
 
 function ReadyApp({ authenticated }: { authenticated: boolean }) {
+  // Both wait for an idle page, so they stay out of the first screen's tasks.
+  const idle = useWhenIdle();
   return (
     <UserProvider>
       {/* Navigations render in the same pass as the sign-in event, so the sign-in screen's move to
           its return path is not overtaken by the redirect of "/auth" for signed-in users. */}
       <BrowserRouter useTransitions={false}>
         <AppRoutes authenticated={authenticated} />
-        <Suspense fallback={null}>
-          <FullscreenPrompt delayMs={3000} />
-          <FloatingFullscreenToggle />
-        </Suspense>
+        {idle ? (
+          <Suspense fallback={null}>
+            <FullscreenPrompt delayMs={3000} />
+            <FloatingFullscreenToggle />
+          </Suspense>
+        ) : null}
       </BrowserRouter>
     </UserProvider>
   );

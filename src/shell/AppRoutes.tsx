@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { preload } from 'react-dom';
 import { Navigate, Route, Routes } from 'react-router';
 import { SIGN_IN_PICTURE } from '@/accounts/signInPicture';
@@ -8,21 +8,42 @@ import { PHONES_PICTURE } from './public/landingPictures';
 import { RequireAuth } from './RequireAuth';
 import { LoadingScreen } from './screens/LoadingScreen';
 
-// Every screen loads on first use, keeping the start-up bundle to the shell itself.
-function loadSignInScreen() {
-  // The sign-in picture is the screen's largest element: fetch it beside the screen's code.
-  preload(SIGN_IN_PICTURE, { as: 'image', fetchPriority: 'high' });
-  return import('@/accounts/screens/SignInScreen');
-}
-function loadLandingPage() {
-  // The opening picture is the landing page's largest element: fetch it beside the page's code.
-  preload(PHONES_PICTURE, { as: 'image', fetchPriority: 'high' });
-  return import('./screens/LandingPage');
+/**
+ * A first screen, loaded during the session restore: once its code has arrived it is drawn in
+ * the same pass as the routes, rather than through a suspended render retried in slices after
+ * a frame of the loading screen.
+ */
+function preloadedScreen(load: () => Promise<ComponentType>) {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const start = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() => start().then((screen) => ({ default: screen })));
+  function Screen() {
+    // Decided once per placement: switching later would remount the screen and lose its state.
+    const [Loaded] = useState(() => loaded);
+    return Loaded ? <Loaded /> : <Lazy />;
+  }
+  return { Screen, start };
 }
 
-const SignInScreen = lazy(() =>
-  loadSignInScreen().then((module) => ({ default: module.SignInScreen })),
-);
+// Every screen loads on first use, keeping the start-up bundle to the shell itself.
+const signIn = preloadedScreen(() => {
+  // The sign-in picture is the screen's largest element: fetch it beside the screen's code.
+  preload(SIGN_IN_PICTURE, { as: 'image', fetchPriority: 'high' });
+  return import('@/accounts/screens/SignInScreen').then((module) => module.SignInScreen);
+});
+const landing = preloadedScreen(() => {
+  // The opening picture is the landing page's largest element: fetch it beside the page's code.
+  preload(PHONES_PICTURE, { as: 'image', fetchPriority: 'high' });
+  return import('./screens/LandingPage').then((module) => module.LandingPage);
+});
 
 const CountrySelectScreen = lazy(() =>
   import('./screens/CountrySelectScreen').then((module) => ({
@@ -87,9 +108,6 @@ const ListeningQuizScreen = lazy(() =>
     default: module.ListeningQuizScreen,
   })),
 );
-const LandingPage = lazy(() =>
-  loadLandingPage().then((module) => ({ default: module.LandingPage })),
-);
 const HowItWorksPage = lazy(() =>
   import('./screens/HowItWorksPage').then((module) => ({ default: module.HowItWorksPage })),
 );
@@ -123,18 +141,18 @@ const E6BWindScreen = lazy(() =>
  * arrives during the session restore rather than after it.
  */
 export function preloadFirstScreen(pathname: string): void {
-  const load =
+  const screen =
     pathname === '/auth' || (pathname === '/' && isNativeShell())
-      ? loadSignInScreen
+      ? signIn
       : pathname === '/'
-        ? loadLandingPage
+        ? landing
         : null;
   // A failed load is tried again, and reported, when the route renders.
-  load?.().catch(() => undefined);
+  screen?.start().catch(() => undefined);
 }
 
-const signInScreen = <SignInScreen />;
-const landingPage = <LandingPage />;
+const signInScreen = <signIn.Screen />;
+const landingPage = <landing.Screen />;
 
 // Routes are listed in matching order; every redirect replaces the current entry.
 export function AppRoutes({ authenticated }: { authenticated: boolean }) {

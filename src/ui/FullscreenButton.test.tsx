@@ -27,7 +27,8 @@ describe('FullscreenButton', () => {
     await user.hover(enter);
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Pantalla completa');
 
-    await user.click(enter);
+    // The hover fetched the tooltip's code, and the full button took the plain one's place.
+    await user.click(screen.getByRole('button', { name: 'Enter Fullscreen' }));
     expect(document.fullscreenElement).toBe(document.documentElement);
     const exit = await screen.findByRole('button', { name: 'Exit Fullscreen' });
 

@@ -1,5 +1,4 @@
 import { Maximize, Minimize } from 'lucide-react';
-import { Tooltip } from 'radix-ui';
 import { useEffect, useState, type CSSProperties } from 'react';
 import {
   enterStandardFullscreen,
@@ -9,6 +8,7 @@ import {
 } from '@/platform/fullscreen';
 import { logError, messageOf } from '@/platform/log';
 import { isNativeShell } from '@/platform/nativeShell';
+import { Tooltip } from './Tooltip';
 
 const ROUND_BUTTON =
   'inline-flex size-11 shrink-0 items-center justify-center rounded-full border border-black/5 ' +
@@ -36,31 +36,17 @@ export function FullscreenIconButton({
 }: FullscreenIconButtonProps) {
   const Icon = fullscreen ? Minimize : Maximize;
   return (
-    <Tooltip.Provider delayDuration={300}>
-      <Tooltip.Root>
-        <Tooltip.Trigger asChild>
-          <button
-            type="button"
-            aria-label={label}
-            onClick={onPress}
-            className={className ? `${ROUND_BUTTON} ${className}` : ROUND_BUTTON}
-            style={style}
-          >
-            <Icon aria-hidden="true" className="size-5" strokeWidth={2.25} />
-          </button>
-        </Tooltip.Trigger>
-        <Tooltip.Portal>
-          <Tooltip.Content
-            side="top"
-            sideOffset={6}
-            className="z-50 rounded-md bg-brand-900 px-2.5 py-1.5 text-xs font-medium text-white shadow-lg"
-          >
-            {tooltip}
-            <Tooltip.Arrow className="fill-brand-900" />
-          </Tooltip.Content>
-        </Tooltip.Portal>
-      </Tooltip.Root>
-    </Tooltip.Provider>
+    <Tooltip content={tooltip} side="top" size="small">
+      <button
+        type="button"
+        aria-label={label}
+        onClick={onPress}
+        className={className ? `${ROUND_BUTTON} ${className}` : ROUND_BUTTON}
+        style={style}
+      >
+        <Icon aria-hidden="true" className="size-5" strokeWidth={2.25} />
+      </button>
+    </Tooltip>
   );
 }
 

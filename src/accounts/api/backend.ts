@@ -1,4 +1,5 @@
 import type { AuthListener, Backend, QuestionReport, SavedQuestionRow } from './backendTypes';
+import { whenIdle } from '@/platform/idle';
 import { backendSettings } from '@/platform/settings';
 import { readText } from '@/platform/storage';
 import { createLazyBackend } from './lazyBackend';
@@ -24,7 +25,10 @@ let current: Backend | null = null;
 function backend(): Backend {
   current ??= createLazyBackend(
     () => import('./supabaseBackend').then(({ createSupabaseBackend }) => createSupabaseBackend()),
-    { hasStoredSession: () => readText(sessionStorageKey(backendSettings.url)) !== null },
+    {
+      hasStoredSession: () => readText(sessionStorageKey(backendSettings.url)) !== null,
+      whenIdle,
+    },
   );
   return current;
 }

@@ -71,6 +71,39 @@ describe('createLazyBackend', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('signed out, waits for an idle page before loading for a subscription', async () => {
+    const { fake, load, finish } = deferredLoad();
+    const idleWork: (() => void)[] = [];
+    const backend = createLazyBackend(load, {
+      hasStoredSession: () => false,
+      whenIdle: (work) => {
+        idleWork.push(work);
+        return () => undefined;
+      },
+    });
+    const events: string[] = [];
+    backend.subscribeAuthEvents((event) => events.push(event));
+    expect(load).not.toHaveBeenCalled();
+    idleWork.forEach((work) => work());
+    finish();
+    await backend.fetchUser();
+    fake.emit('SIGNED_IN', { user: { id: 'u-1' } });
+    expect(events).toEqual(['SIGNED_IN']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a subscription ended before the page fell idle loads nothing', () => {
+    const { load } = deferredLoad();
+    const cancel = vi.fn();
+    const backend = createLazyBackend(load, {
+      hasStoredSession: () => false,
+      whenIdle: () => cancel,
+    });
+    backend.subscribeAuthEvents(() => undefined)();
+    expect(cancel).toHaveBeenCalledOnce();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('fails the call whose load failed and loads again on the next', async () => {
     const fake = createFakeBackend();
     const load = vi

@@ -10,7 +10,11 @@ type Method = (...args: unknown[]) => unknown;
  */
 export function createLazyBackend(
   load: () => Promise<Backend>,
-  options: { hasStoredSession?: () => boolean } = {},
+  options: {
+    hasStoredSession?: () => boolean;
+    /** Runs work that may wait for an idle page; gives the cancel. */
+    whenIdle?: (work: () => void) => () => void;
+  } = {},
 ): Backend {
   let loaded: Backend | null = null;
   let loading: Promise<Backend> | null = null;
@@ -31,16 +35,24 @@ export function createLazyBackend(
     if (loaded) return loaded.subscribeAuthEvents(listener);
     let unsubscribe: (() => void) | null = null;
     let cancelled = false;
-    implementation().then(
-      (backend) => {
-        if (!cancelled) unsubscribe = backend.subscribeAuthEvents(listener);
-      },
-      () => {
-        // The failed load reaches the caller through its next call.
-      },
-    );
+    function attach() {
+      implementation().then(
+        (backend) => {
+          if (!cancelled) unsubscribe = backend.subscribeAuthEvents(listener);
+        },
+        () => {
+          // The failed load reaches the caller through its next call.
+        },
+      );
+    }
+    // Signed out, only a sign-in (which loads the client itself) can bring an event soon, so
+    // the client's code need not compete with the first screen for the network and the CPU.
+    const cancelWait =
+      options.whenIdle && options.hasStoredSession?.() === false ? options.whenIdle(attach) : null;
+    if (!cancelWait) attach();
     return () => {
       cancelled = true;
+      cancelWait?.();
       unsubscribe?.();
     };
   }

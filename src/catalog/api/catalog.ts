@@ -9,7 +9,7 @@ import {
   type License,
   type Question,
 } from '../model/records';
-import { looksLikeHtml, missingColumns } from '../model/parseCsv';
+import { looksLikeHtml, missingColumns, type RowFilter } from '../model/parseCsv';
 import { isPresent, type CsvRow } from '../model/typedValue';
 import { parseCsvOffThread } from './parseCsvOffThread';
 
@@ -35,7 +35,7 @@ const REQUIRED_COLUMNS: Record<string, readonly string[]> = {
  * need, is a failed read like a 404: a broken deployment must show as such, not as an empty bank.
  * The failure is logged as the file's read error and raised.
  */
-async function readCsv(path: string): Promise<CsvRow[]> {
+async function readCsv(path: string, where: RowFilter = {}): Promise<CsvRow[]> {
   try {
     const fileName = path.slice(path.lastIndexOf('/') + 1);
     // The time parameter keeps any cache between host and app from serving an old copy.
@@ -45,7 +45,7 @@ async function readCsv(path: string): Promise<CsvRow[]> {
     if (looksLikeHtml(text, response.headers.get('content-type'))) {
       throw new Error(`Failed to load CSV: ${fileName} was answered with an HTML page`);
     }
-    const parsed = await parseCsvOffThread(text);
+    const parsed = await parseCsvOffThread(text, where);
     const missing = missingColumns(parsed, REQUIRED_COLUMNS[fileName] ?? []);
     if (parsed.columns.length === 0 || missing.length > 0) {
       throw new Error(
@@ -112,12 +112,11 @@ export async function loadQuestions(
   categoryId?: CategoryId,
   licenceId?: number,
 ): Promise<Question[]> {
-  const rows = await readCsv('/data/questions.csv');
-  return rows
-    .filter(
-      (row) =>
-        (!isPresent(licenceId) || row['licence_id'] === licenceId) &&
-        (!isPresent(categoryId) || row['category_id'] === categoryId),
-    )
-    .map(buildQuestion);
+  // The worker keeps only the licence's (or category's) rows, so the main thread receives and
+  // builds no more than these.
+  const rows = await readCsv('/data/questions.csv', {
+    ...(isPresent(licenceId) ? { licence_id: licenceId } : {}),
+    ...(isPresent(categoryId) ? { category_id: categoryId } : {}),
+  });
+  return rows.map(buildQuestion);
 }

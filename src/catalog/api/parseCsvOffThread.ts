@@ -1,4 +1,4 @@
-import type { ParsedCsv } from '../model/parseCsv';
+import type { ParsedCsv, RowFilter } from '../model/parseCsv';
 
 // Every file is parsed in one module worker, so the parser stays out of the start-up bundle and
 // the bank's parse (a few hundred milliseconds on a phone) off the UI thread. Where workers are
@@ -13,16 +13,17 @@ interface PendingParse {
   resolve: (parsed: ParsedCsv) => void;
   reject: (error: unknown) => void;
   text: string;
+  where: RowFilter;
 }
 const pending = new Map<number, PendingParse>();
 
-async function parseInline(text: string): Promise<ParsedCsv> {
+async function parseInline(text: string, where: RowFilter): Promise<ParsedCsv> {
   const { parseCsvFile } = await import('../model/parseCsv');
-  return parseCsvFile(text);
+  return parseCsvFile(text, where);
 }
 
 function parseInlineFor(request: PendingParse): void {
-  parseInline(request.text).then(request.resolve, request.reject);
+  parseInline(request.text, request.where).then(request.resolve, request.reject);
 }
 
 function fallBackInline(): void {
@@ -56,12 +57,13 @@ function getWorker(): Worker | null {
   return worker;
 }
 
-export function parseCsvOffThread(text: string): Promise<ParsedCsv> {
+/** The file parsed as `parseCsvFile` does, with only the rows that match `where` copied back. */
+export function parseCsvOffThread(text: string, where: RowFilter = {}): Promise<ParsedCsv> {
   const target = getWorker();
-  if (!target) return parseInline(text);
+  if (!target) return parseInline(text, where);
   return new Promise((resolve, reject) => {
     const id = nextId++;
-    pending.set(id, { resolve, reject, text });
-    target.postMessage({ id, text });
+    pending.set(id, { resolve, reject, text, where });
+    target.postMessage({ id, text, where });
   });
 }

@@ -9,11 +9,21 @@ export interface ParsedCsv {
   malformedRows: number;
 }
 
+/** Column values a row must all have (strictly equal, after typing) to be kept. */
+export type RowFilter = Readonly<Record<string, CsvValue>>;
+
+function keeps(row: CsvRow, where: RowFilter): boolean {
+  for (const [column, value] of Object.entries(where)) if (row[column] !== value) return false;
+  return true;
+}
+
 /**
  * Header row, trimmed header names, lines with no content skipped, typed values. Rows with too
- * few or too many fields are kept with the fields they have, and counted.
+ * few or too many fields are kept with the fields they have, and counted. With `where`, only
+ * the rows that match it are returned (the count still covers the whole file), so that a parse
+ * off the main thread hands back no more than the caller needs.
  */
-export function parseCsvFile(text: string): ParsedCsv {
+export function parseCsvFile(text: string, where: RowFilter = {}): ParsedCsv {
   const result = Papa.parse<Record<string, string | string[]>>(text, {
     header: true,
     skipEmptyLines: true,
@@ -30,7 +40,8 @@ export function parseCsvFile(text: string): ParsedCsv {
   const malformed = new Set(
     result.errors.map((error) => error.row).filter((row) => row !== undefined),
   );
-  return { rows, columns: result.meta.fields ?? [], malformedRows: malformed.size };
+  const kept = Object.keys(where).length > 0 ? rows.filter((row) => keeps(row, where)) : rows;
+  return { rows: kept, columns: result.meta.fields ?? [], malformedRows: malformed.size };
 }
 
 export function parseCsvText(text: string): CsvRow[] {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { whenIdle } from '@/platform/idle';
 import { scrollToTop } from '@/platform/scroll';
 
 /**
@@ -12,4 +13,11 @@ export function usePublicPage({ startAtTop }: { startAtTop: boolean }): boolean 
   }, [startAtTop]);
   useEffect(() => setShown(true), []);
   return shown;
+}
+
+/** False until the page has first been idle after the first display, then true. */
+export function useWhenIdle(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle;
 }

@@ -90,9 +90,26 @@ describe('page metadata of each public page', () => {
   });
 });
 
+/** The landing page with the sections below its opening screen, which follow at idle time. */
+async function renderLandingPage() {
+  const user = renderAt('/');
+  await screen.findByRole('contentinfo');
+  return user;
+}
+
 describe('LandingPage', () => {
-  it('shows its sections in order under their anchors', () => {
+  it('draws its opening screen first and the sections below it once the page is idle', async () => {
     renderAt('/');
+    expect(
+      screen.getByRole('heading', { level: 1, name: 'Aprueba el EXAMEN TEÓRICO de la DGAC Chile' }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Aplicación móvil' })).toBeInTheDocument();
+    expect(screen.queryByRole('contentinfo')).not.toBeInTheDocument();
+    expect(await screen.findByRole('contentinfo')).toBeInTheDocument();
+  });
+
+  it('shows its sections in order under their anchors', async () => {
+    await renderLandingPage();
     const anchors = Array.from(document.querySelectorAll('section[id]')).map(
       (section) => section.id,
     );
@@ -102,8 +119,8 @@ describe('LandingPage', () => {
     ).toBeInTheDocument();
   });
 
-  it('leads every call to action to sign-in and the store badge to a new tab', () => {
-    renderAt('/');
+  it('leads every call to action to sign-in and the store badge to a new tab', async () => {
+    await renderLandingPage();
     for (const name of ['Comenzar', 'Comenzar ahora', 'Crear mi cuenta'])
       for (const link of screen.getAllByRole('link', { name }))
         expect(link).toHaveAttribute('href', '/auth');
@@ -121,7 +138,7 @@ describe('LandingPage', () => {
     Element.prototype.scrollIntoView = function (this: Element) {
       scrolled.push(this);
     };
-    const user = renderAt('/');
+    const user = await renderLandingPage();
     const link = screen.getByRole('link', { name: 'Ver características' });
     expect(link).toHaveAttribute('href', '#features');
     await user.click(link);
@@ -149,8 +166,8 @@ describe('LandingPage', () => {
 
   it.each(['Aplicación móvil', 'Piloto'])(
     'replaces a failed "%s" picture by a local photo',
-    (alt) => {
-      renderAt('/');
+    async (alt) => {
+      await renderLandingPage();
       const picture = screen.getByRole('img', { name: alt });
       fireEvent.error(picture);
       expect(screen.getByRole('img', { name: alt })).toHaveAttribute(
@@ -160,8 +177,8 @@ describe('LandingPage', () => {
     },
   );
 
-  it('links the support address and the social account in the footer', () => {
-    renderAt('/');
+  it('links the support address and the social account in the footer', async () => {
+    await renderLandingPage();
     const footer = screen.getByRole('contentinfo');
     expect(within(footer).getByRole('link', { name: settings.supportEmail })).toHaveAttribute(
       'href',
