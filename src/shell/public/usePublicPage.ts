@@ -21,3 +21,14 @@ export function useWhenIdle(): boolean {
   useEffect(() => whenIdle(() => setIdle(true)), []);
   return idle;
 }
+
+/** 0 until the page is first idle after the first display, then one more each time it is idle
+ * again, up to `count`: work split in steps that each leave room for input. */
+export function useIdleSteps(count: number): number {
+  const [steps, setSteps] = useState(0);
+  useEffect(() => {
+    if (steps >= count) return;
+    return whenIdle(() => setSteps((done) => Math.min(done + 1, count)));
+  }, [steps, count]);
+  return steps;
+}

@@ -34,7 +34,7 @@ import {
   StoreBadge,
   TickedList,
 } from '../public/PublicPieces';
-import { usePublicPage, useWhenIdle } from '../public/usePublicPage';
+import { useIdleSteps, usePublicPage } from '../public/usePublicPage';
 
 const USERS = [
   { picture: '/images/users/usuario-1.svg', letter: 'U', colour: '#1f56b8' },
@@ -205,8 +205,8 @@ const FOOTER_LINK = 'rounded-sm text-brand-100 underline-offset-4 hover:text-whi
 /** What a signed-out visitor meets at "/" in a browser. */
 export function LandingPage() {
   // The opening screen is drawn first, alone, so that it shows as soon as the code has run;
-  // the sections below it follow once the page is idle.
-  const laterShown = useWhenIdle();
+  // the sections below it follow in three idle steps, none long enough to hold up a tap.
+  const steps = useIdleSteps(3);
 
   return (
     <div className="min-h-dvh bg-surface">
@@ -277,16 +277,18 @@ export function LandingPage() {
           </div>
         </section>
 
-        {laterShown ? <LandingSections /> : null}
+        {steps >= 1 ? <LandingIntroSections /> : null}
+        {steps >= 2 ? <LandingFeatureSections /> : null}
+        {steps >= 3 ? <LandingClosingSections /> : null}
       </main>
 
-      {laterShown ? <LandingFooter /> : null}
+      {steps >= 3 ? <LandingFooter /> : null}
     </div>
   );
 }
 
-/** Everything below the opening screen. */
-function LandingSections() {
+/** The introduction, how it works and who we are. */
+function LandingIntroSections() {
   const shown = usePublicPage({ startAtTop: false });
   return (
     <>
@@ -373,7 +375,15 @@ function LandingSections() {
           ))}
         </ul>
       </Section>
+    </>
+  );
+}
 
+/** What the app does. */
+function LandingFeatureSections() {
+  const shown = usePublicPage({ startAtTop: false });
+  return (
+    <>
       <Section id="features" shown={shown}>
         <SectionHeading
           id="features-title"
@@ -420,7 +430,15 @@ function LandingSections() {
           </div>
         </FadeIn>
       </section>
+    </>
+  );
+}
 
+/** What students say, the questions asked most and the last call. */
+function LandingClosingSections() {
+  const shown = usePublicPage({ startAtTop: false });
+  return (
+    <>
       <Section id="testimonials" shown={shown}>
         <SectionHeading
           id="testimonials-title"
