@@ -7,22 +7,17 @@ import { showToast } from '@/ui/toast';
 import { useListeningAudio } from '../api/useListeningAudio';
 import type { EnglishItem } from '../model/englishItems';
 import {
-  chooseAnswer,
   completionMessage,
   correctOptionOf,
-  isCorrectChoice,
   moveTo,
   nextStep,
   startQuiz,
-  toggleSpanish,
   type EnglishQuizState,
 } from '../model/quizState';
-import { EnglishOptionList } from './EnglishOptionList';
 import { EnglishQuestionPicker } from './EnglishQuestionPicker';
-import { ExplanationPanel } from './ExplanationPanel';
+import { EnglishQuestionView } from './EnglishQuestionView';
 import { PictureOverlay } from './ImageZoomViewer';
 import { ListeningAudioPlayer } from './ListeningAudioPlayer';
-import { QuestionHeading } from './QuestionHeading';
 import { QuizNavigationBar } from './QuizNavigationBar';
 import { TranscriptDialog } from './TranscriptDialog';
 
@@ -147,31 +142,13 @@ export function ListeningQuiz({
           />
         )}
         {item && (
-          <>
-            <QuestionHeading
-              text={headingOf(item, state.spanishShown, setup.spanishFallsBack)}
-              spanishShown={state.spanishShown}
-              onToggleLanguage={() => setState(toggleSpanish(state))}
-            />
-            <EnglishOptionList
-              item={item}
-              selectedAnswer={state.selectedAnswer}
-              onChoose={(answer) => setState(chooseAnswer(state, item, answer))}
-            />
-            <p className="sr-only" aria-live="polite">
-              {state.selectedAnswer === null
-                ? ''
-                : isCorrectChoice(item, state.selectedAnswer)
-                  ? 'Correct answer'
-                  : 'Wrong answer'}
-            </p>
-            {state.explanationShown && item.explanation !== '' && (
-              <ExplanationPanel
-                explanation={item.explanation}
-                correctOption={setup.namesCorrectOption ? (correctOptionOf(item) ?? '') : undefined}
-              />
-            )}
-          </>
+          <EnglishQuestionView
+            item={item}
+            heading={headingOf(item, state.spanishShown, setup.spanishFallsBack)}
+            state={state}
+            onChange={setState}
+            correctOption={setup.namesCorrectOption ? (correctOptionOf(item) ?? '') : undefined}
+          />
         )}
       </main>
 

@@ -7,23 +7,18 @@ import { Spinner } from '@/ui/Spinner';
 import { showToast } from '@/ui/toast';
 import { usePictureItems } from '../api/usePictureItems';
 import { useStudyListAudio } from '../api/useStudyListAudio';
-import { EnglishOptionList } from '../components/EnglishOptionList';
 import { EnglishQuestionPicker } from '../components/EnglishQuestionPicker';
-import { ExplanationPanel } from '../components/ExplanationPanel';
+import { EnglishQuestionView } from '../components/EnglishQuestionView';
 import { ImageZoomViewer } from '../components/ImageZoomViewer';
 import { PictureStudyList, type QuestionFlags } from '../components/PictureStudyList';
-import { QuestionHeading } from '../components/QuestionHeading';
 import { QuizNavigationBar } from '../components/QuizNavigationBar';
 import { itemsOfPicture, picturesOf, type Picture } from '../model/pictures';
 import {
-  chooseAnswer,
   completionMessage,
   correctOptionOf,
-  isCorrectChoice,
   moveTo,
   nextStep,
   startQuiz,
-  toggleSpanish,
   type EnglishQuizState,
 } from '../model/quizState';
 
@@ -189,31 +184,13 @@ export function PictureDescriptionScreen() {
           <main className="mx-auto flex w-full max-w-2xl flex-col gap-5 px-4 pt-5">
             <PictureButton picture={selected} onOpen={() => setEnlarged(selected.image ?? null)} />
             {item && (
-              <>
-                <QuestionHeading
-                  text={(quiz.spanishShown ? item.question_es : item.question) ?? ''}
-                  spanishShown={quiz.spanishShown}
-                  onToggleLanguage={() => setQuiz(toggleSpanish(quiz))}
-                />
-                <EnglishOptionList
-                  item={item}
-                  selectedAnswer={quiz.selectedAnswer}
-                  onChoose={(answer) => setQuiz(chooseAnswer(quiz, item, answer))}
-                />
-                <p className="sr-only" aria-live="polite">
-                  {quiz.selectedAnswer === null
-                    ? ''
-                    : isCorrectChoice(item, quiz.selectedAnswer)
-                      ? 'Correct answer'
-                      : 'Wrong answer'}
-                </p>
-                {quiz.explanationShown && item.explanation && (
-                  <ExplanationPanel
-                    explanation={item.explanation}
-                    correctOption={correctOptionOf(item) ?? ''}
-                  />
-                )}
-              </>
+              <EnglishQuestionView
+                item={item}
+                heading={(quiz.spanishShown ? item.question_es : item.question) ?? ''}
+                state={quiz}
+                onChange={setQuiz}
+                correctOption={correctOptionOf(item) ?? ''}
+              />
             )}
           </main>
           <QuizNavigationBar
