@@ -1,26 +1,7 @@
 /** The English items file: its columns, category values, media addresses and CSV form. */
+import { ENGLISH_ITEM_COLUMNS } from '../../src/english/model/itemColumns.ts';
 
-export const OACI_COLUMNS = [
-  'category',
-  'scenario',
-  'question_number',
-  'question',
-  'question_es',
-  'options',
-  'correct_answer',
-  'explanation',
-  'audio',
-  'audio_transcription',
-  'video',
-  'image',
-  'to be deleted',
-  'guide',
-  'guide_audio',
-  'sample_answer',
-  'sample_answer_es',
-  'sample_answer_audio',
-  'Evaluation',
-] as const;
+export const OACI_COLUMNS = ENGLISH_ITEM_COLUMNS;
 
 export type OaciColumn = (typeof OACI_COLUMNS)[number];
 export type OaciRow = Record<OaciColumn, string>;

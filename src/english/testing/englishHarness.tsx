@@ -7,45 +7,24 @@ import { BOM } from '@/test/fakeFiles';
 import { stubResizeObserver } from '@/test/fakeBrowser';
 import { ToastHost } from '@/ui/ToastHost';
 import { EnglishHubScreen } from '../screens/EnglishHubScreen';
+import { ENGLISH_ITEM_COLUMNS } from '../model/itemColumns';
 import { ListeningQuizScreen } from '../screens/ListeningQuizScreen';
 import { PictureDescriptionScreen } from '../screens/PictureDescriptionScreen';
 import { ScenarioPracticeScreen } from '../screens/ScenarioPracticeScreen';
 import { SpecialCircumstancesScreen } from '../screens/SpecialCircumstancesScreen';
 
-export const ITEM_COLUMNS = [
-  'category',
-  'scenario',
-  'question_number',
-  'question',
-  'question_es',
-  'options',
-  'correct_answer',
-  'explanation',
-  'audio',
-  'audio_transcription',
-  'video',
-  'image',
-  'to be deleted',
-  'guide',
-  'guide_audio',
-  'sample_answer',
-  'sample_answer_es',
-  'sample_answer_audio',
-  'Evaluation',
-] as const;
-
-export type ItemRow = Partial<Record<(typeof ITEM_COLUMNS)[number], string>> & {
+export type ItemRow = Partial<Record<(typeof ENGLISH_ITEM_COLUMNS)[number], string>> & {
   optionList?: string[];
 };
 
 /** An items file in the real format: byte-order mark, header, quoted fields, a final line feed. */
 export function itemsFile(rows: ItemRow[]): string {
   const data = rows.map(({ optionList, ...row }) =>
-    ITEM_COLUMNS.map((column) =>
+    ENGLISH_ITEM_COLUMNS.map((column) =>
       column === 'options' && optionList ? JSON.stringify(optionList) : (row[column] ?? ''),
     ),
   );
-  return `${BOM}${Papa.unparse({ fields: [...ITEM_COLUMNS], data }, { newline: '\n' })}\n`;
+  return `${BOM}${Papa.unparse({ fields: [...ENGLISH_ITEM_COLUMNS], data }, { newline: '\n' })}\n`;
 }
 
 export const MEDIA = 'http://127.0.0.1:54321/storage/v1/object/public';
