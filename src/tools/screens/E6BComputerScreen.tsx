@@ -1,7 +1,3 @@
-import { ArrowLeft } from 'lucide-react';
-import { useNavigate, useParams } from 'react-router';
-import { IconButton } from '@/ui/IconButton';
-import { paths } from '@/ui/paths';
 import { CALCULATOR_VIEW_BOX, E6BCalculatorDrawing } from '../components/E6BCalculatorDrawing';
 import { E6BScreenFrame } from '../components/E6BScreenFrame';
 import { useDragRotation } from '../components/useDragRotation';
@@ -13,8 +9,6 @@ const DISC_STEPS = { fine: 0.5, coarse: 10 };
 
 /** The calculator side of the flight computer: a disc that turns inside a fixed scale. */
 export function E6BComputerScreen() {
-  const { countryCode = '', licenseId = '' } = useParams();
-  const navigate = useNavigate();
   const disc = useDragRotation({ steps: DISC_STEPS });
   const facing = fixedValueAtRateIndex(disc.angle, FIXED_TICKS);
   const shownAngle = Math.round(normalizeDegrees(disc.angle) * 10) / 10;
@@ -22,23 +16,7 @@ export function E6BComputerScreen() {
   return (
     <E6BScreenFrame
       heading="Computador E6B"
-      back={
-        <IconButton
-          label="Volver al dashboard"
-          onClick={() => void navigate(paths.dashboard(countryCode, licenseId))}
-        >
-          <ArrowLeft aria-hidden="true" className="size-5" />
-        </IconButton>
-      }
-      switchTo={
-        <IconButton
-          label="Ir a la calculadora E6B Wind"
-          onClick={() => void navigate(paths.e6bWind(countryCode, licenseId))}
-          className="w-auto px-4 text-sm font-bold"
-        >
-          Wind
-        </IconButton>
-      }
+      otherSide={{ label: 'Ir a la calculadora E6B Wind', text: 'Wind', side: 'e6bWind' }}
     >
       <div className="flex w-full touch-none justify-center select-none">
         <svg

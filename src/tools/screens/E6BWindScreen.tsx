@@ -1,4 +1,3 @@
-import { ArrowLeft } from 'lucide-react';
 import {
   useEffect,
   useRef,
@@ -7,9 +6,6 @@ import {
   type MouseEvent,
   type PointerEvent,
 } from 'react';
-import { useNavigate, useParams } from 'react-router';
-import { IconButton } from '@/ui/IconButton';
-import { paths } from '@/ui/paths';
 import { E6BScreenFrame } from '../components/E6BScreenFrame';
 import { E6BWindDrawing, WIND_VIEW_BOX } from '../components/E6BWindDrawing';
 import { capturePointer, releasePointer, useDragRotation } from '../components/useDragRotation';
@@ -44,8 +40,6 @@ interface SlideDrag {
 
 /** The wind side of the flight computer: a compass ring to turn, a ring to slide, marks to place. */
 export function E6BWindScreen() {
-  const { countryCode = '', licenseId = '' } = useParams();
-  const navigate = useNavigate();
   const container = useRef<HTMLDivElement>(null);
   const drawing = useRef<SVGSVGElement>(null);
   const slideDrag = useRef<SlideDrag | null>(null);
@@ -115,23 +109,7 @@ export function E6BWindScreen() {
   return (
     <E6BScreenFrame
       heading="Computador E6B, cara de viento"
-      back={
-        <IconButton
-          label="Volver al dashboard"
-          onClick={() => void navigate(paths.dashboard(countryCode, licenseId))}
-        >
-          <ArrowLeft aria-hidden="true" className="size-5" />
-        </IconButton>
-      }
-      switchTo={
-        <IconButton
-          label="Ir a la calculadora E6B"
-          onClick={() => void navigate(paths.e6b(countryCode, licenseId))}
-          className="w-auto px-4 text-sm font-bold"
-        >
-          E6B
-        </IconButton>
-      }
+      otherSide={{ label: 'Ir a la calculadora E6B', text: 'E6B', side: 'e6b' }}
     >
       <div
         ref={container}
