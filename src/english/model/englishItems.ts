@@ -1,32 +1,18 @@
 import Papa from 'papaparse';
 import { parseCsvText } from '@/catalog/model/parseCsv';
 import type { CsvRow, CsvValue } from '@/catalog/model/typedValue';
+import { ENGLISH_ITEM_COLUMNS, type EnglishItemColumn } from './itemColumns';
 
 /** The four exercise kinds, spelled exactly as the items file has them. */
 export type EnglishCategory =
   'ATIS' | 'Personal information' | 'Special Circumstances' | 'Picture description';
 
-const TEXT_FIELDS = [
-  'category',
-  'scenario',
-  'question_number',
-  'question',
-  'question_es',
-  'explanation',
-  'audio',
-  'audio_transcription',
-  'video',
-  'image',
-  'to be deleted',
-  'guide',
-  'guide_audio',
-  'sample_answer',
-  'sample_answer_es',
-  'sample_answer_audio',
-  'Evaluation',
-] as const;
+type TextField = Exclude<EnglishItemColumn, 'options' | 'correct_answer'>;
 
-type TextField = (typeof TEXT_FIELDS)[number];
+// Every column but the two the conversions parse.
+const TEXT_FIELDS = ENGLISH_ITEM_COLUMNS.filter(
+  (column): column is TextField => column !== 'options' && column !== 'correct_answer',
+);
 
 /** One row of the items file as the listening and scenario screens hold it. */
 export type EnglishItem = Record<TextField, string> & {

@@ -20,3 +20,5 @@ export const ENGLISH_ITEM_COLUMNS = [
   'sample_answer_audio',
   'Evaluation',
 ] as const;
+
+export type EnglishItemColumn = (typeof ENGLISH_ITEM_COLUMNS)[number];
