@@ -3,12 +3,12 @@
 // click to the next painted frame and the longest main-thread task. It builds and starts its own
 // stack (ports BENCH_APP_PORT and BENCH_BACKEND_PORT); nothing here is asserted.
 import { spawn } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { apiKey } from '../backend/src/jwt';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../backend/src/settings';
+import { chromiumPath, localChromiumArgs } from './chromium';
 
 const root = resolve(import.meta.dirname, '..');
 const appPort = Number(process.env['BENCH_APP_PORT'] ?? 4187);
@@ -124,11 +124,9 @@ const percentile = (values: number[], p: number) => {
 };
 
 const stop = await startStack();
-const executablePath =
-  process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  executablePath: chromiumPath,
+  args: localChromiumArgs,
 });
 
 try {

@@ -1,12 +1,12 @@
 // Parses the question bank inside headless Chromium at desktop speed and with the CPU slowed 4×
 // (about a mid-range phone), once and once per category, to show what the UI thread would pay
 // without the worker and the single read. Prints medians; nothing here is asserted.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath, localChromiumArgs } from './chromium';
 
 const root = resolve(import.meta.dirname, '..');
 const papa = readFileSync(resolve(root, 'node_modules/papaparse/papaparse.min.js'), 'utf8');
@@ -24,11 +24,9 @@ const server = createServer((req, res) => {
 await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
 const { port } = server.address() as AddressInfo;
 
-const executablePath =
-  process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  executablePath: chromiumPath,
+  args: localChromiumArgs,
 });
 
 try {

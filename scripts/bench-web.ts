@@ -3,7 +3,6 @@
 // medians of several runs, the LCP ratios to the blank page, and the longest main-thread task
 // while the dashboard, study and favourites open with the CPU slowed 4× (beside the first load of
 // the blank page, the floor of such a load). Nothing is asserted.
-import { execFileSync } from 'node:child_process';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -17,6 +16,7 @@ import { startBackendFromSettings } from '../backend/src/startFromSettings';
 import { startStaticHost } from '../backend/src/static-host';
 import { buildApp } from './buildApp';
 import { precompress } from './precompress';
+import { chromiumPath, localChromiumArgs } from './chromium';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
 const root = resolve(import.meta.dirname, '..');
@@ -25,17 +25,9 @@ const appDist = resolve(work, 'app');
 const blankRoot = resolve(work, 'blank-src');
 const blankDist = resolve(work, 'blank');
 
-const chromePath =
-  process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const chromeFlags = [
   '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  ...localChromiumArgs,
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
@@ -112,7 +104,7 @@ interface LighthouseFigures {
 }
 
 async function runLighthouse(url: string): Promise<LighthouseFigures> {
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath, chromeFlags });
   try {
     const result = await lighthouse(url, {
       port: chrome.port,
@@ -200,7 +192,7 @@ async function measureFlows(
   const session = JSON.stringify(await response.json());
   const sessionKey = `sb-${new URL(backendUrl).hostname.split('.')[0]}-auth-token`;
   const browser = await chromium.launch({
-    executablePath: chromePath,
+    executablePath: chromiumPath,
     args: chromeFlags.filter((flag) => flag !== '--headless'),
   });
   const flows: Record<'blank page' | 'dashboard' | 'study' | 'favourites', number[]> = {

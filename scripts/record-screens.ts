@@ -2,7 +2,6 @@
 // phones picture of the landing page and the study and exam animations of the how-it-works page.
 // Run: npx tsx scripts/record-screens.ts [study|exam|phones ...] (default: all). Needs ffmpeg;
 // RECORD_APP_PORT and RECORD_BACKEND_PORT choose the ports of the stack it starts.
-import { execFileSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -17,13 +16,12 @@ import {
   studyScene,
 } from './pictures/scenes';
 import { newSession, startStack } from './localStack';
+import { chromiumPath, localChromiumArgs } from './chromium';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 const wanted = new Set(
   process.argv.slice(2).length ? process.argv.slice(2) : ['study', 'exam', 'phones'],
 );
-const executablePath =
-  process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 const stack = await startStack(
   Number(process.env['RECORD_APP_PORT'] ?? 4188),
@@ -31,16 +29,8 @@ const stack = await startStack(
   'dist-recording',
 );
 const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-  ],
+  executablePath: chromiumPath,
+  args: localChromiumArgs,
 });
 
 async function phonePage(width: number, height: number, deviceScaleFactor = 1) {

@@ -2,11 +2,11 @@
 // newcomer sees the app before running it. Run: npx tsx scripts/take-screenshots.ts [light|dark]
 // (default: both). SCREENS_APP_PORT and SCREENS_BACKEND_PORT choose the ports of the stack it
 // starts.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { newSession, startStack } from './localStack';
+import { chromiumPath, localChromiumArgs } from './chromium';
 
 type Scheme = 'light' | 'dark';
 
@@ -15,8 +15,6 @@ const asked = process.argv
   .slice(2)
   .filter((arg): arg is Scheme => arg === 'light' || arg === 'dark');
 const schemes: Scheme[] = asked.length ? asked : ['light', 'dark'];
-const executablePath =
-  process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 mkdirSync(outDir, { recursive: true });
 const stack = await startStack(
@@ -25,16 +23,8 @@ const stack = await startStack(
   'dist-screens',
 );
 const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-  ],
+  executablePath: chromiumPath,
+  args: localChromiumArgs,
 });
 
 async function phonePage(scheme: Scheme, signedIn: boolean): Promise<Page> {
