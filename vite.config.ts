@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { hostFiles } from './scripts/hostFiles.ts';
+import { prerenderPage } from './scripts/hosting/prerender';
 import { constructedStyles, hostHeaders } from './scripts/hosting/vitePlugins';
 import { precompress } from './scripts/precompress';
 import { PHONES_PICTURE } from './src/shell/public/landingPictures';
@@ -45,15 +46,22 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,ico,csv,webmanifest,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Served for "/" by the host only; offline, every path gets the plain page.
+        globIgnores: ['landing.html'],
       },
     }),
     constructedStyles(),
-    // The landing page is "/"'s first screen for a visitor: its code and opening picture start
-    // with the page instead of after the entry script has run.
-    hostHeaders([
-      { path: '/', module: 'src/shell/screens/LandingPage.tsx', images: [PHONES_PICTURE] },
-    ]),
+    // "/" is served prerendered (below): its opening picture starts with the page.
+    hostHeaders([{ path: '/', images: [PHONES_PICTURE] }]),
     hostFiles(),
+    // "/" for a visitor: the host page with the landing page's opening screen already in it, so
+    // the browser shows it (and fetches its picture) before any script has run.
+    prerenderPage({
+      module: 'src/shell/prerenderLanding.tsx',
+      render: 'renderLandingOpening',
+      fileName: 'landing.html',
+      screen: 'src/shell/screens/LandingPage.tsx',
+    }),
     // Last, so that it compresses what every other plugin wrote.
     precompress(),
   ],

@@ -21,7 +21,20 @@ export default defineConfig({
           testTimeout: 15000,
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
+          exclude: ['src/**/*.ssr.test.{ts,tsx}'],
           setupFiles: ['./src/test/setup.ts'],
+        },
+      },
+      {
+        // What the build renders ahead of time, where there is no browser.
+        extends: true,
+        plugins: [react()],
+        resolve: { alias },
+        test: {
+          name: 'ssr',
+          globals: true,
+          environment: 'node',
+          include: ['src/**/*.ssr.test.{ts,tsx}'],
         },
       },
       {

@@ -30,6 +30,63 @@ test('the landing page leads through "Comenzar ahora" to sign-in', async ({ page
   );
 });
 
+test.describe('without scripts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('"/" already shows its opening screen, with its picture and a way to sign in', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Orlix - Plataforma para aprobar tu examen teórico de aviación');
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Aprueba el EXAMEN TEÓRICO de la DGAC Chile' }),
+    ).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Comenzar ahora' })).toHaveAttribute(
+      'href',
+      '/auth',
+    );
+    const picture = page.getByRole('img', { name: 'Aplicación móvil' });
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(page.getByText('Cargando...')).toHaveCount(0);
+  });
+});
+
+test('the app takes the prerendered "/" over in place, acting on a press made before it ran', async ({
+  page,
+}) => {
+  // Hold the app's code until the drawn page has been marked, to see that the app keeps its nodes.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const picture = page.getByRole('img', { name: 'Aplicación móvil' });
+  await expect(picture).toBeVisible();
+  await picture.evaluate((image) => image.setAttribute('data-seen-before-the-app', ''));
+  const menu = page.getByRole('button', { name: 'Menu' });
+  if (isPhone(page)) {
+    await menu.click();
+    await expect(menu).toHaveAttribute('aria-expanded', 'false');
+  }
+  release();
+
+  // The sections below the opening screen are drawn by the app once it runs.
+  await expect(page.getByRole('heading', { name: '¿Cómo funciona?' })).toBeAttached();
+  await expect(picture).toHaveAttribute('data-seen-before-the-app', '');
+  await expect(page.locator('img[alt="Aplicación móvil"]')).toHaveCount(1);
+  if (isPhone(page)) {
+    await expect(menu).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByRole('navigation', { name: 'Menú' })).toBeVisible();
+    await menu.click();
+    await expect(menu).toHaveAttribute('aria-expanded', 'false');
+  }
+});
+
 test('"Ver características" moves to the features and stays at /', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('link', { name: 'Ver características' }).click();

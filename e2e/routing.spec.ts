@@ -55,4 +55,9 @@ test('after signing in from a deep link the session is restored on every load', 
   await expect(page).toHaveURL(/\/CL\/private\/dashboard$/);
   await expect(page.getByRole('link', { name: /Estudiar/ })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('user_id'))).toBe(userId);
+
+  // "/" may arrive with the visitors' landing page drawn in it; a signed-in user goes on instead.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/select-country$/);
+  await expect(page.getByRole('heading', { name: /Aprueba el EXAMEN TEÓRICO/ })).toHaveCount(0);
 });

@@ -1,18 +1,20 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { hasStoredSession } from './accounts/api/backend';
 import { currentPath } from './platform/location';
+import { logError } from './platform/log';
+import { isNativeShell } from './platform/nativeShell';
+import { isPrerendered } from './platform/prerendered';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { AppRoot } from './shell/AppRoot';
 import { preloadFirstScreen } from './shell/AppRoutes';
-import { InAppBrowserNotice } from './shell/device/InAppBrowserNotice';
+import { AppTree } from './shell/AppTree';
 import { showToast } from './ui/toast';
-import { ToastHost } from './ui/ToastHost';
 import './index.css';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
-preloadFirstScreen(currentPath());
+const path = currentPath();
+void preloadFirstScreen(path);
 
 // A new version announces itself and takes over only when the user asks, never mid-exam.
 registerServiceWorker((reload) =>
@@ -23,10 +25,15 @@ registerServiceWorker((reload) =>
   }),
 );
 
-createRoot(container).render(
-  <StrictMode>
-    <ToastHost />
-    <InAppBrowserNotice />
-    <AppRoot />
-  </StrictMode>,
-);
+// The host may serve "/" with the landing page's opening screen already drawn, as a signed-out
+// visitor's browser draws it; the app then takes that markup over in place. Anyone else (a
+// stored session, the Android shell) gets the app drawn afresh.
+const prerendered = isPrerendered(container);
+if (prerendered && path === '/' && !isNativeShell() && !hasStoredSession()) {
+  hydrateRoot(container, <AppTree initiallySignedOut />, {
+    onRecoverableError: (error) => logError('Error taking over the prerendered page:', error),
+  });
+} else {
+  if (prerendered) container.replaceChildren();
+  createRoot(container).render(<AppTree />);
+}

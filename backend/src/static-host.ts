@@ -7,6 +7,7 @@ import { chooseEncoding, ENCODING_SUFFIX, type ContentEncoding } from './encodin
 import { contentType, isFile, pathSegments, resolveInside, sendFile } from './files';
 import { headersFor, parseHeadersFile, type HeaderRule } from './headersFile';
 import { send } from './http';
+import { parseRewrites, type Rewrites } from './redirectsFile';
 
 export interface StaticHostOptions {
   /** The folder to serve, a production build. */
@@ -75,14 +76,17 @@ async function sendBuiltFile(
  */
 async function handle(
   root: string,
-  rules: HeaderRule[],
+  { rules, rewrites }: HostConfiguration,
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
-  const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-  for (const [name, value] of Object.entries(headersFor(rules, pathname))) {
+  const { pathname: requested } = new URL(req.url ?? '/', 'http://localhost');
+  for (const [name, value] of Object.entries(headersFor(rules, requested))) {
     res.setHeader(name, value);
   }
+  // A rewrite whose file the build did not write leaves the path as it was asked for.
+  const rewritten = rewrites.get(requested);
+  const pathname = rewritten && (await isFileInside(root, rewritten)) ? rewritten : requested;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, 'Method not allowed', {
       Allow: 'GET, HEAD',
@@ -119,20 +123,39 @@ async function handle(
 
 const HOST_FILES = new Set(['_headers', '_redirects']);
 
-/** The build's host-headers file, so this host sends what a static host would. */
-async function readHeaderRules(root: string): Promise<HeaderRule[]> {
+async function isFileInside(root: string, pathname: string): Promise<boolean> {
+  const segments = pathSegments(pathname);
+  const file = segments ? await resolveInside(root, segments) : null;
+  return file !== null && (await isFile(file));
+}
+
+interface HostConfiguration {
+  rules: HeaderRule[];
+  rewrites: Rewrites;
+}
+
+async function readHostFile(root: string, name: string): Promise<string> {
   try {
-    return parseHeadersFile(await readFile(join(root, '_headers'), 'utf8'));
+    return await readFile(join(root, name), 'utf8');
   } catch {
-    return [];
+    return '';
   }
+}
+
+/** The build's host files, so this host sends and serves what a static host would. */
+async function readHostConfiguration(root: string): Promise<HostConfiguration> {
+  const [headers, redirects] = await Promise.all([
+    readHostFile(root, '_headers'),
+    readHostFile(root, '_redirects'),
+  ]);
+  return { rules: parseHeadersFile(headers), rewrites: parseRewrites(redirects) };
 }
 
 export async function startStaticHost(options: StaticHostOptions): Promise<StaticHost> {
   const host = options.host ?? '127.0.0.1';
-  const rules = await readHeaderRules(options.root);
+  const configuration = await readHostConfiguration(options.root);
   const server = createServer((req, res) => {
-    handle(options.root, rules, req, res).catch(() => {
+    handle(options.root, configuration, req, res).catch(() => {
       if (res.headersSent) res.destroy();
       else send(res, 500, 'Internal error', { 'Content-Type': 'text/plain; charset=utf-8' });
     });

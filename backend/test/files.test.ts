@@ -152,3 +152,44 @@ describe('the app host', () => {
     expect(response.status).toBe(405);
   });
 });
+
+describe('the app host with the rewrites of a redirects file', () => {
+  let hosts: StaticHost[] = [];
+  const PAGE = '<!doctype html><title>Orlix</title>';
+  const PRERENDERED = '<!doctype html><title>Orlix</title><h1>Aprueba</h1>';
+
+  async function hostWith(files: Record<string, string>): Promise<StaticHost> {
+    const root = await mkdtemp(join(dir, 'rewrites-'));
+    for (const [name, content] of Object.entries(files)) await writeFile(join(root, name), content);
+    const host = await startStaticHost({ root, port: 0 });
+    hosts.push(host);
+    return host;
+  }
+  afterAll(async () => {
+    await Promise.all(hosts.map((host) => host.close()));
+    hosts = [];
+  });
+
+  it('serves the prerendered page for "/" and the app page everywhere else', async () => {
+    const host = await hostWith({
+      'index.html': PAGE,
+      'landing.html': PRERENDERED,
+      _redirects: '/ /landing.html 200!\n/* /index.html 200\n',
+    });
+    const root = await get(host.url, '/?utm_source=x');
+    expect(root.status).toBe(200);
+    expect(root.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(root.headers['cache-control']).toBe('no-cache');
+    expect(root.body.toString()).toBe(PRERENDERED);
+    for (const path of ['/auth', '/CL/private/dashboard', '/index.html'])
+      expect((await get(host.url, path)).body.toString(), path).toBe(PAGE);
+    expect((await get(host.url, '/_redirects')).status).toBe(404);
+  });
+
+  it('serves the app page for "/" when the rewrite names a file the build lacks', async () => {
+    const host = await hostWith({ 'index.html': PAGE, _redirects: '/ /landing.html 200!\n' });
+    const response = await get(host.url, '/');
+    expect(response.status).toBe(200);
+    expect(response.body.toString()).toBe(PAGE);
+  });
+});

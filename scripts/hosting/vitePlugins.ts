@@ -56,7 +56,9 @@ export function constructedStyles(): Plugin {
 /** Hashed assets never change; the page, the worker and the data files are checked each time. */
 const CACHE_RULES = [
   { path: '/assets/*', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
+  { path: '/', headers: { 'Cache-Control': 'no-cache' } },
   { path: '/index.html', headers: { 'Cache-Control': 'no-cache' } },
+  { path: '/landing.html', headers: { 'Cache-Control': 'no-cache' } },
   { path: '/sw.js', headers: { 'Cache-Control': 'no-cache' } },
   { path: '/data/*', headers: { 'Cache-Control': 'no-cache' } },
 ];
@@ -64,8 +66,8 @@ const CACHE_RULES = [
 /** What a page's first screen needs: the module of its screen, and its largest picture. */
 export interface PagePreload {
   path: string;
-  /** The screen's source module, relative to the project root. */
-  module: string;
+  /** The screen's source module, relative to the project root; none when the page starts it. */
+  module?: string;
   images: string[];
 }
 
@@ -85,9 +87,19 @@ type BuiltOutput = BuiltChunk | { type: 'asset' };
  */
 export function preloadLinks(
   bundle: Record<string, BuiltOutput>,
-  moduleId: string,
+  moduleId: string | undefined,
   images: string[],
 ): string {
+  return [
+    ...images.map((image) => `<${image}>; rel=preload; as=image; fetchpriority=high`),
+    ...(moduleId ? screenChunks(bundle, moduleId) : []).map(
+      (file) => `</${file}>; rel=modulepreload`,
+    ),
+  ].join(', ');
+}
+
+/** The files of a screen's chunk and of the chunks it imports, the entry aside. */
+export function screenChunks(bundle: Record<string, BuiltOutput>, moduleId: string): string[] {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
   const screen = chunks.find((chunk) =>
     chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${moduleId}`),
@@ -105,10 +117,7 @@ export function preloadLinks(
     }
   };
   visit(screen);
-  return [
-    ...images.map((image) => `<${image}>; rel=preload; as=image; fetchpriority=high`),
-    ...[...files].map((file) => `</${file}>; rel=modulepreload`),
-  ].join(', ');
+  return [...files];
 }
 
 /**

@@ -14,6 +14,8 @@ interface ShellWindow {
 }
 
 function detectPlatform(): string {
+  // Pages drawn ahead at build time are drawn for a browser.
+  if (typeof window === 'undefined') return 'web';
   const win = window as unknown as ShellWindow;
   if (win.CapacitorCustomPlatform) return String(win.CapacitorCustomPlatform.name);
   if (win.androidBridge) return 'android';

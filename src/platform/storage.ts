@@ -15,6 +15,8 @@ export function readText(
   key: string,
   errorText = 'Error reading from local storage:',
 ): string | null {
+  // A page drawn at build time has no storage to read: nothing is stored, nothing failed.
+  if (typeof window === 'undefined') return null;
   try {
     return store().getItem(key);
   } catch (error) {

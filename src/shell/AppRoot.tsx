@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { BrowserRouter } from 'react-router';
+import { BrowserRouter, StaticRouter } from 'react-router';
 import { fetchSession, subscribeAuthEvents } from '@/accounts/api/backend';
 import { knownUserId } from '@/accounts/model/knownUser';
 import { UserProvider, USER_ID_KEY } from '@/accounts/UserProvider';
@@ -50,9 +50,21 @@ async function within<T>(pending: Promise<T>, ms: number): Promise<T | typeof TI
   }
 }
 
-export function AppRoot() {
+export interface AppRootProps {
+  /**
+   * Known before the first render that nobody is signed in (the page was drawn ahead for a
+   * visitor and storage holds no session), so the first render is the signed-out screen itself.
+   */
+  initiallySignedOut?: boolean;
+  /** Renders at this path without a browser history: the build drawing a page ahead. */
+  staticPath?: string;
+}
+
+export function AppRoot({ initiallySignedOut = false, staticPath }: AppRootProps = {}) {
   // Null until the stored session has been checked; the user id itself is `UserProvider`'s.
-  const [authenticated, setAuthenticated] = useState<boolean | null>(null);
+  const [authenticated, setAuthenticated] = useState<boolean | null>(
+    initiallySignedOut ? false : null,
+  );
 
   useEffect(() => {
     if (isAndroidShell()) void enableEdgeToEdge();
@@ -113,27 +125,38 @@ export function AppRoot() {
   // The offline flag is held above every screen, from the loading screen on.
   return (
     <OfflineModeProvider>
-      {authenticated === null ? <LoadingScreen /> : <ReadyApp authenticated={authenticated} />}
+      {authenticated === null ? (
+        <LoadingScreen />
+      ) : (
+        <ReadyApp authenticated={authenticated} staticPath={staticPath} />
+      )}
     </OfflineModeProvider>
   );
 }
 
-function ReadyApp({ authenticated }: { authenticated: boolean }) {
+function ReadyApp({ authenticated, staticPath }: { authenticated: boolean; staticPath?: string }) {
   // Both wait for an idle page, so they stay out of the first screen's tasks.
   const idle = useWhenIdle();
+  const content = (
+    <>
+      <AppRoutes authenticated={authenticated} />
+      {idle ? (
+        <Suspense fallback={null}>
+          <FullscreenPrompt delayMs={3000} />
+          <FloatingFullscreenToggle />
+        </Suspense>
+      ) : null}
+    </>
+  );
   return (
     <UserProvider>
-      {/* Navigations render in the same pass as the sign-in event, so the sign-in screen's move to
-          its return path is not overtaken by the redirect of "/auth" for signed-in users. */}
-      <BrowserRouter useTransitions={false}>
-        <AppRoutes authenticated={authenticated} />
-        {idle ? (
-          <Suspense fallback={null}>
-            <FullscreenPrompt delayMs={3000} />
-            <FloatingFullscreenToggle />
-          </Suspense>
-        ) : null}
-      </BrowserRouter>
+      {staticPath !== undefined ? (
+        <StaticRouter location={staticPath}>{content}</StaticRouter>
+      ) : (
+        // Navigations render in the same pass as the sign-in event, so the sign-in screen's move
+        // to its return path is not overtaken by the redirect of "/auth" for signed-in users.
+        <BrowserRouter useTransitions={false}>{content}</BrowserRouter>
+      )}
     </UserProvider>
   );
 }

@@ -140,7 +140,7 @@ const E6BWindScreen = lazy(() =>
  * Starts loading the screen that a signed-out visitor first sees at this path, so that it
  * arrives during the session restore rather than after it.
  */
-export function preloadFirstScreen(pathname: string): void {
+export function preloadFirstScreen(pathname: string): Promise<void> {
   const screen =
     pathname === '/auth' || (pathname === '/' && isNativeShell())
       ? signIn
@@ -148,7 +148,10 @@ export function preloadFirstScreen(pathname: string): void {
         ? landing
         : null;
   // A failed load is tried again, and reported, when the route renders.
-  screen?.start().catch(() => undefined);
+  return (screen?.start() ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 const signInScreen = <signIn.Screen />;

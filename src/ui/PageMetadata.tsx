@@ -1,6 +1,7 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useLocation } from 'react-router';
+import { documentHead } from '@/platform/location';
 import { settings } from '@/platform/settings';
 
 export const DEFAULT_KEYWORDS = [
@@ -135,6 +136,17 @@ function useSupersededHostEntries() {
   }, []);
 }
 
+/**
+ * The document's head once the page is mounted: a portal into it is left out of the first render,
+ * which may be taking over markup prerendered at build time, where no such portal was drawn.
+ */
+function useMountedHead(): HTMLHeadElement | null {
+  const [head, setHead] = useState<HTMLHeadElement | null>(null);
+  // Before the first paint, so the entry is there as soon as the page shows.
+  useLayoutEffect(() => setHead(documentHead()), []);
+  return head;
+}
+
 /** The document's title, description, sharing entries and canonical link while a page is shown. */
 export function PageMetadata({
   title,
@@ -175,6 +187,7 @@ export function PageMetadata({
     ['twitter:image', picture],
   ];
   const data = JSON.stringify(structuredData({ description, url: address, keywords }));
+  const head = useMountedHead();
 
   return (
     <>
@@ -189,12 +202,14 @@ export function PageMetadata({
       <link rel="icon" type="image/png" href="/favicon.ico" {...own} />
       <link rel="apple-touch-icon" href="/apple-touch-icon.png" {...own} />
       {/* React hoists titles, metas and links itself, but not inline scripts. */}
-      {createPortal(
-        <script type="application/ld+json" {...own}>
-          {data}
-        </script>,
-        document.head,
-      )}
+      {head
+        ? createPortal(
+            <script type="application/ld+json" {...own}>
+              {data}
+            </script>,
+            head,
+          )
+        : null}
     </>
   );
 }

@@ -10,8 +10,11 @@ const Toaster = lazy(() => loadToastLibrary().then((module) => ({ default: modul
 const BELOW_THE_TOP_ROW =
   'calc(5.25rem + var(--safe-area-inset-top, env(safe-area-inset-top, 0px)) + var(--overlay-top, 0px))';
 
+const noToastsYet = () => false;
+
 export function ToastHost() {
-  const requested = useSyncExternalStore(subscribeToastRequests, toastsRequested);
+  // A page drawn ahead was drawn before any toast, and is taken over as drawn.
+  const requested = useSyncExternalStore(subscribeToastRequests, toastsRequested, noToastsYet);
   // A modal dialog hides the rest of the page from assistive technology, sparing only what is
   // on the page when it opens and marked to be spared; the toaster mounts with the first toast,
   // often while a dialog is open, so its place is there from the start.

@@ -22,13 +22,15 @@ export type {
 
 let current: Backend | null = null;
 
+/** Whether this device holds a session, signed in or expired, read without loading the client. */
+export function hasStoredSession(): boolean {
+  return readText(sessionStorageKey(backendSettings.url)) !== null;
+}
+
 function backend(): Backend {
   current ??= createLazyBackend(
     () => import('./supabaseBackend').then(({ createSupabaseBackend }) => createSupabaseBackend()),
-    {
-      hasStoredSession: () => readText(sessionStorageKey(backendSettings.url)) !== null,
-      whenIdle,
-    },
+    { hasStoredSession, whenIdle },
   );
   return current;
 }

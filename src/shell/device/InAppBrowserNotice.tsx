@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { browserIdentity } from '@/platform/fullscreen';
 import { readText, writeText } from '@/platform/storage';
 import { CloseButton } from './CloseButton';
@@ -13,8 +13,10 @@ function shouldShowNotice(): boolean {
 
 /** Recommends a real browser when the page is opened inside a social network's browser. */
 export function InAppBrowserNotice() {
-  const [open, setOpen] = useState(shouldShowNotice);
+  // Decided after the first render, which may be taking over a page prerendered without it.
+  const [open, setOpen] = useState(false);
   const headingId = useId();
+  useEffect(() => setOpen(shouldShowNotice()), []);
 
   if (!open) return null;
 

@@ -1,4 +1,4 @@
-import { useState, type ImgHTMLAttributes, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ImgHTMLAttributes, type ReactNode } from 'react';
 import { settings } from '@/platform/settings';
 
 export interface FallbackImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
@@ -11,9 +11,25 @@ export interface FallbackImageProps extends Omit<ImgHTMLAttributes<HTMLImageElem
 /** A picture that falls back to the next address, and finally to a drawing, when it fails. */
 export function FallbackImage({ sources, fallback = null, alt, ...props }: FallbackImageProps) {
   const [failed, setFailed] = useState(0);
+  const picture = useRef<HTMLImageElement>(null);
   const source = sources[failed];
+  // A prerendered picture may have failed before the app took the page over, when nothing
+  // listened for its error: a finished load without a picture counts as that failure.
+  useEffect(() => {
+    const image = picture.current;
+    if (image?.complete && image.naturalWidth === 0 && image.naturalHeight === 0)
+      setFailed((count) => count + 1);
+  }, []);
   if (source === undefined) return fallback;
-  return <img {...props} src={source} alt={alt} onError={() => setFailed((count) => count + 1)} />;
+  return (
+    <img
+      {...props}
+      ref={picture}
+      src={source}
+      alt={alt}
+      onError={() => setFailed((count) => count + 1)}
+    />
+  );
 }
 
 const LOCAL_PHOTO = '/images/pilot-cabin.svg';

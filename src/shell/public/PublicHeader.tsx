@@ -1,6 +1,7 @@
 import { Menu, X } from 'lucide-react';
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Link, NavLink } from 'react-router';
+import { takeEarlyPress } from '@/platform/prerendered';
 import { buttonClasses } from '@/ui/Button';
 import { cx } from '@/ui/cx';
 import { Logo } from '@/ui/Logo';
@@ -27,6 +28,11 @@ export interface PublicHeaderProps {
 export function PublicHeader({ logoLinksHome }: PublicHeaderProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const panelId = useId();
+  const menuButton = useRef<HTMLButtonElement>(null);
+  // On a prerendered page the button may have been pressed before the app took it over.
+  useEffect(() => {
+    if (takeEarlyPress(menuButton.current)) setMenuOpen(true);
+  }, []);
   const logo = <Logo alt="Orlix Logo" className="h-8 sm:h-9" />;
 
   return (
@@ -51,6 +57,7 @@ export function PublicHeader({ logoLinksHome }: PublicHeaderProps) {
             Comenzar
           </Link>
           <button
+            ref={menuButton}
             type="button"
             aria-label="Menu"
             aria-expanded={menuOpen}

@@ -1,0 +1,163 @@
+import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { EARLY_PRESS_ATTRIBUTE, PRERENDERED_ATTRIBUTE } from '../../src/platform/prerendered';
+import { screenChunks } from './vitePlugins';
+
+/** The element the app draws into, as the host page has it. */
+const EMPTY_ROOT = '<div id="root"></div>';
+
+// React writes the head entries of what it drew (the document's title and metas, preloads of
+// its pictures) before the markup.
+const LEADING_HEAD_ENTRIES = /^(?:<link\b[^>]*\/>|<meta\b[^>]*\/>|<title\b[^>]*>[^<]*<\/title>)*/;
+const HEAD_ENTRY = /<link\b[^>]*\/>|<meta\b[^>]*\/>|<title\b[^>]*>[^<]*<\/title>/g;
+
+// The host page's own entries of the kinds a screen states for itself.
+const HOST_TITLE = /<title>[^<]*<\/title>\s*/;
+const SUPERSEDED_HOST_ENTRIES = [
+  /<meta (?:name="(?!viewport"|theme-color")[^"]*"|property="[^"]*")[^>]*>\s*/g,
+  /<link rel="(?:canonical|icon|shortcut icon|apple-touch-icon)"[^>]*>\s*/g,
+];
+
+/**
+ * The host page with `markup` inside its root, marked as prerendered, and the drawn screen's own
+ * head entries in place of the host page's, so that the app takes them over as they stand. The
+ * pictures' preloads are left out, the pictures being in the markup itself.
+ */
+export function pageWithMarkup(hostPage: string, markup: string): string {
+  if (!hostPage.includes(EMPTY_ROOT)) throw new Error('The host page has no empty #root element');
+  const leading = LEADING_HEAD_ENTRIES.exec(markup)?.[0] ?? '';
+  const entries = (leading.match(HEAD_ENTRY) ?? []).filter(
+    (entry) => !entry.startsWith('<link rel="preload"'),
+  );
+  let page = hostPage;
+  if (entries.length > 0) {
+    const title = HOST_TITLE.exec(page);
+    if (!title) throw new Error('The host page has no title to replace');
+    const before = page.slice(0, title.index);
+    let after = page.slice(title.index + title[0].length);
+    for (const pattern of SUPERSEDED_HOST_ENTRIES) after = after.replace(pattern, '');
+    page = `${before}${entries.join('\n    ')}\n    ${after}`;
+  }
+  return page.replace(
+    EMPTY_ROOT,
+    () => `<div id="root" ${PRERENDERED_ATTRIBUTE}="">${markup.slice(leading.length)}</div>`,
+  );
+}
+
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * A module that starts the app once the page has loaded and shown, fetching the prerendered
+ * screen's chunks beside it: the page is drawn already, so its picture and its first paint get
+ * the network and the processor first. A page loaded out of sight, which paints nothing, starts by
+ * the timer.
+ */
+export function startAfterFirstPaint(entry: string, chunks: string[]): string {
+  return `// Until the app has taken the page over, a press on one of its buttons reaches no handler: the
+// button is marked for the app to act on.
+document.addEventListener(
+  'click',
+  (event) => {
+    const button = event.target instanceof Element ? event.target.closest('#root button') : null;
+    button?.setAttribute(${JSON.stringify(EARLY_PRESS_ATTRIBUTE)}, '');
+  },
+  true,
+);
+let started = false;
+const start = () => {
+  if (started) return;
+  started = true;
+  for (const href of ${JSON.stringify(chunks)}) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.append(link);
+  }
+  import(${JSON.stringify(entry)});
+};
+const afterPaint = () => {
+  setTimeout(start, 300);
+  if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      setTimeout(start, 0);
+    }).observe({ type: 'paint', buffered: true });
+  } else {
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 0)));
+  }
+};
+if (document.readyState === 'complete') afterPaint();
+else window.addEventListener('load', afterPaint, { once: true });
+`;
+}
+
+export interface PrerenderOptions {
+  /** A source module, from the project root, whose named export gives the page's markup. */
+  module: string;
+  render: string;
+  /** The page written beside the host page. */
+  fileName: string;
+  /** The source module of the screen drawn, whose code the page needs to take it over. */
+  screen: string;
+}
+
+/**
+ * Writes a copy of the host page with a screen already drawn in it: the markup is rendered at
+ * build time by the app's own components (loaded through Vite, as the app's code is), so the
+ * browser shows it before any script has run and the app takes it over unchanged.
+ */
+export function prerenderPage({ module, render, fileName, screen }: PrerenderOptions): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'orlix:prerender',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const hostPage = bundle['index.html'];
+        if (hostPage?.type !== 'asset' || typeof hostPage.source !== 'string')
+          this.error('No host page in the bundle to draw into');
+        const server = await createServer({
+          configFile: false,
+          root: config.root,
+          mode: config.mode,
+          envDir: config.envDir,
+          resolve: { alias: config.resolve.alias },
+          logLevel: 'warn',
+          appType: 'custom',
+          server: { middlewareMode: true, hmr: false, ws: false },
+          optimizeDeps: { noDiscovery: true, include: [] },
+        });
+        let markup: string;
+        try {
+          const loaded = (await server.ssrLoadModule(`/${module}`)) as Record<string, unknown>;
+          const draw = loaded[render];
+          if (typeof draw !== 'function') this.error(`${module} has no function ${render}`);
+          markup = String(await (draw as () => Promise<string> | string)());
+        } finally {
+          await server.close();
+        }
+        const entry = ENTRY_SCRIPT.exec(hostPage.source);
+        if (!entry?.[1]) this.error('No entry script in the host page');
+        const starter = this.getFileName(
+          this.emitFile({
+            type: 'asset',
+            name: 'start-after-paint.js',
+            source: startAfterFirstPaint(
+              entry[1],
+              screenChunks(bundle, screen).map((file) => `/${file}`),
+            ),
+          }),
+        );
+        const page = pageWithMarkup(hostPage.source, markup).replace(
+          entry[0],
+          () => `<script type="module" src="/${starter}"></script>`,
+        );
+        this.emitFile({ type: 'asset', fileName, source: page });
+      },
+    },
+  };
+}
