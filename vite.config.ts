@@ -7,7 +7,6 @@ import { hostFiles } from './scripts/hostFiles.ts';
 import { prerenderPage } from './scripts/hosting/prerender';
 import { constructedStyles, hostHeaders } from './scripts/hosting/vitePlugins';
 import { precompress } from './scripts/precompress';
-import { PHONES_PICTURE } from './src/shell/public/landingPictures';
 
 export default defineConfig({
   plugins: [
@@ -51,8 +50,7 @@ export default defineConfig({
       },
     }),
     constructedStyles(),
-    // "/" is served prerendered (below): its opening picture starts with the page.
-    hostHeaders([{ path: '/', images: [PHONES_PICTURE] }]),
+    hostHeaders(),
     hostFiles(),
     // "/" for a visitor: the host page with the landing page's opening screen already in it, so
     // the browser shows it (and fetches its picture) before any script has run.

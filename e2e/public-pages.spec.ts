@@ -67,7 +67,8 @@ test('the app takes the prerendered "/" over in place, acting on a press made be
   await page.goto('/');
   const picture = page.getByRole('img', { name: 'Aplicación móvil' });
   await expect(picture).toBeVisible();
-  await picture.evaluate((image) => image.setAttribute('data-seen-before-the-app', ''));
+  // A property, not an attribute, which the app would see as markup that differs from its own.
+  await picture.evaluate((image) => Object.assign(image, { seenBeforeTheApp: true }));
   const menu = page.getByRole('button', { name: 'Menu' });
   if (isPhone(page)) {
     await menu.click();
@@ -77,7 +78,7 @@ test('the app takes the prerendered "/" over in place, acting on a press made be
 
   // The sections below the opening screen are drawn by the app once it runs.
   await expect(page.getByRole('heading', { name: '¿Cómo funciona?' })).toBeAttached();
-  await expect(picture).toHaveAttribute('data-seen-before-the-app', '');
+  expect(await picture.evaluate((image) => 'seenBeforeTheApp' in image)).toBe(true);
   await expect(page.locator('img[alt="Aplicación móvil"]')).toHaveCount(1);
   if (isPhone(page)) {
     await expect(menu).toHaveAttribute('aria-expanded', 'true');

@@ -1,5 +1,5 @@
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
-import { EARLY_PRESS_ATTRIBUTE, PRERENDERED_ATTRIBUTE } from '../../src/platform/prerendered';
+import { EARLY_PRESS_KEY, PRERENDERED_ATTRIBUTE } from '../../src/platform/prerendered';
 import { screenChunks } from './vitePlugins';
 
 /** The element the app draws into, as the host page has it. */
@@ -58,7 +58,7 @@ document.addEventListener(
   'click',
   (event) => {
     const button = event.target instanceof Element ? event.target.closest('#root button') : null;
-    button?.setAttribute(${JSON.stringify(EARLY_PRESS_ATTRIBUTE)}, '');
+    if (button) button[Symbol.for(${JSON.stringify(EARLY_PRESS_KEY)})] = true;
   },
   true,
 );

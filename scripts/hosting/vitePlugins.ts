@@ -63,14 +63,6 @@ const CACHE_RULES = [
   { path: '/data/*', headers: { 'Cache-Control': 'no-cache' } },
 ];
 
-/** What a page's first screen needs: the module of its screen, and its largest picture. */
-export interface PagePreload {
-  path: string;
-  /** The screen's source module, relative to the project root; none when the page starts it. */
-  module?: string;
-  images: string[];
-}
-
 interface BuiltChunk {
   type: 'chunk';
   fileName: string;
@@ -79,24 +71,6 @@ interface BuiltChunk {
   imports: string[];
 }
 type BuiltOutput = BuiltChunk | { type: 'asset' };
-
-/**
- * A `Link` header value that starts the screen's chunk, the chunks it imports and its pictures
- * with the page itself: otherwise the screen, loaded on demand, is only asked for once the
- * entry script has run, and its picture once the screen has.
- */
-export function preloadLinks(
-  bundle: Record<string, BuiltOutput>,
-  moduleId: string | undefined,
-  images: string[],
-): string {
-  return [
-    ...images.map((image) => `<${image}>; rel=preload; as=image; fetchpriority=high`),
-    ...(moduleId ? screenChunks(bundle, moduleId) : []).map(
-      (file) => `</${file}>; rel=modulepreload`,
-    ),
-  ].join(', ');
-}
 
 /** The files of a screen's chunk and of the chunks it imports, the entry aside. */
 export function screenChunks(bundle: Record<string, BuiltOutput>, moduleId: string): string[] {
@@ -122,10 +96,9 @@ export function screenChunks(bundle: Record<string, BuiltOutput>, moduleId: stri
 
 /**
  * Writes the host-headers file of static hosts (`_headers`) into the build, with the policy
- * built from the same backend address the client is built with, and the preloads of the pages
- * given. The local app host applies the same file.
+ * built from the same backend address the client is built with. The local app host applies the same file.
  */
-export function hostHeaders(pagePreloads: PagePreload[] = []): Plugin {
+export function hostHeaders(): Plugin {
   let rules: HeaderRule[] = [];
   return {
     name: 'orlix:host-headers',
@@ -150,15 +123,11 @@ export function hostHeaders(pagePreloads: PagePreload[] = []): Plugin {
         },
       ];
     },
-    generateBundle(_options, bundle) {
-      const preloads = pagePreloads.map(({ path, module, images }) => ({
-        path,
-        headers: { Link: preloadLinks(bundle, module, images) },
-      }));
+    generateBundle() {
       this.emitFile({
         type: 'asset',
         fileName: '_headers',
-        source: formatHeadersFile([...rules, ...preloads]),
+        source: formatHeadersFile(rules),
       });
     },
   };

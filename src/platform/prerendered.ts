@@ -7,14 +7,17 @@ export function isPrerendered(container: Element): boolean {
 
 /**
  * A prerendered page shows its buttons before the app's code has run, and a press then reaches no
- * handler. The page's start-up script marks such a button with this attribute, so that the app
- * can act on the press once it has taken the page over.
+ * handler. The page's start-up script marks such a button with a property of this name (not an
+ * attribute, which would differ from the markup the app takes over), so that the app can act on
+ * the press once it has taken the page over.
  */
-export const EARLY_PRESS_ATTRIBUTE = 'data-pressed-early';
+export const EARLY_PRESS_KEY = 'orlix:pressed-early';
 
 /** Whether `button` was pressed before the app ran; the mark is taken off, to count once. */
 export function takeEarlyPress(button: Element | null): boolean {
-  if (!button?.hasAttribute(EARLY_PRESS_ATTRIBUTE)) return false;
-  button.removeAttribute(EARLY_PRESS_ATTRIBUTE);
+  const marks = button as unknown as Record<symbol, unknown> | null;
+  const key = Symbol.for(EARLY_PRESS_KEY);
+  if (!marks?.[key]) return false;
+  delete marks[key];
   return true;
 }

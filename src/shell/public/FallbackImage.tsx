@@ -17,8 +17,9 @@ export function FallbackImage({ sources, fallback = null, alt, ...props }: Fallb
   // listened for its error: a finished load without a picture counts as that failure.
   useEffect(() => {
     const image = picture.current;
+    // Only the first address can have failed unheard; a later one was asked for by the app.
     if (image?.complete && image.naturalWidth === 0 && image.naturalHeight === 0)
-      setFailed((count) => count + 1);
+      setFailed((count) => (count === 0 ? 1 : count));
   }, []);
   if (source === undefined) return fallback;
   return (
