@@ -112,6 +112,18 @@ describe('the root path and /auth', () => {
     );
   });
 
+  it('"/" known to be signed out draws the landing page without waiting for the restore', async () => {
+    // A restore that never answers: nothing waits for it.
+    vi.spyOn(fake.backend, 'fetchSession').mockReturnValue(new Promise(() => {}));
+    openAt('/');
+    render(<AppRoot initiallySignedOut />);
+    expect(screen.queryByText('Cargando...')).not.toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: /Aprueba el EXAMEN TEÓRICO/ }),
+    ).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/');
+  });
+
   it('"/" shows the sign-in screen inside the Android shell', async () => {
     runInNativeShell();
     await renderAt('/');
