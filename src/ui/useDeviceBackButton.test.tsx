@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { settleNativeCalls } from '@/test/settleNativeCalls';
 import type { SimulatedShell } from '@/platform/testing/simulatedAndroidShell';
 
 const shell = await vi.hoisted(async () => {
@@ -20,7 +21,7 @@ function BackScreen({ onBack, enabled }: { onBack: () => void; enabled?: boolean
   return <p>screen</p>;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const settle = settleNativeCalls;
 
 describe('useDeviceBackButton in the Android shell', () => {
   it('takes over the back button while shown and gives it back when the screen closes', async () => {

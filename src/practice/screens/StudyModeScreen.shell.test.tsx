@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { settleNativeCalls } from '@/test/settleNativeCalls';
 import type { SimulatedShell } from '@/platform/testing/simulatedAndroidShell';
 
 // The simulated bridge must exist before @capacitor/core and the plugins are evaluated.
@@ -15,7 +16,7 @@ const { serveDataFiles } = await import('@/test/fakeFiles');
 const harness = await import('../testing/studyScreenHarness');
 const { bank, DEFAULT_ROWS, next, option, renderStudy, startAero, storedProgress } = harness;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const settle = settleNativeCalls;
 
 beforeEach(() => {
   harness.stubLayoutApis();

@@ -1,7 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { settleNativeCalls } from '@/test/settleNativeCalls';
 import type { SimulatedShell } from '@/platform/testing/simulatedAndroidShell';
 
 const shell = await vi.hoisted(async () => {
@@ -35,7 +36,7 @@ function renderAt(path: string) {
   return user;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const settle = settleNativeCalls;
 const result = (name: string) => screen.getByRole('status', { name });
 const path = () => screen.getByTestId('path').textContent;
 

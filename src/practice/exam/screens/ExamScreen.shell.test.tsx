@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { settleNativeCalls } from '@/test/settleNativeCalls';
 import type { SimulatedShell } from '@/platform/testing/simulatedAndroidShell';
 
 // The simulated bridge must exist before @capacitor/core and the plugins are evaluated.
@@ -19,7 +20,7 @@ const { configure, EXAM_ROWS, renderExam, start } = harness;
 // A whole exam walked by clicks outlasts the default timeout on a busy shared machine.
 vi.setConfig({ testTimeout: 20_000 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const settle = settleNativeCalls;
 
 beforeEach(() => {
   stubLayoutApis();
