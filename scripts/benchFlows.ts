@@ -34,7 +34,10 @@ export interface FlowOptions {
   password: string;
   runs: number;
   chromeFlags: string[];
-  /** Writes every traced window here, with the JS sampler on, for a closer look at its tasks. */
+  /**
+   * Writes every traced window here for a closer look at its tasks, with the JS sampler on unless
+   * BENCH_TRACE_SAMPLER=0 (starting it lengthens the window's first task by tens of ms).
+   */
   traceDir?: string;
 }
 
@@ -66,9 +69,14 @@ const present = (selector: string) => `!!document.querySelector(${JSON.stringify
 const heading = (text: string) =>
   `[...document.querySelectorAll('h1')].some((h) => h.textContent.includes(${JSON.stringify(text)}))`;
 
-/** Taps the middle of the element, as a finger would. */
-async function tap(cdp: CDPSession, selector: string): Promise<void> {
-  const point = await evaluate<{ x: number; y: number }>(
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** The middle of the element, scrolled into view. */
+function locate(cdp: CDPSession, selector: string): Promise<Point> {
+  return evaluate<Point>(
     cdp,
     `(() => {
       const element = document.querySelector(${JSON.stringify(selector)});
@@ -77,6 +85,10 @@ async function tap(cdp: CDPSession, selector: string): Promise<void> {
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     })()`,
   );
+}
+
+/** Taps the point, as a finger would. */
+async function tap(cdp: CDPSession, point: Point): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -89,7 +101,10 @@ async function longestTask(
   traceFile?: string,
 ): Promise<number> {
   await browser.startTracing(page, {
-    categories: traceFile ? [...TRACE_CATEGORIES, ...SAMPLER] : TRACE_CATEGORIES,
+    categories:
+      traceFile && process.env['BENCH_TRACE_SAMPLER'] !== '0'
+        ? [...TRACE_CATEGORIES, ...SAMPLER]
+        : TRACE_CATEGORIES,
   });
   await action();
   const buffer = await browser.stopTracing();
@@ -175,16 +190,19 @@ export async function measureFlows(options: FlowOptions): Promise<Record<Flow, n
         await waitUntil(cdp, present(STUDY_LINK));
         await settle();
       });
+      // Found before the trace starts, so that only the tap and what it causes are timed.
+      const studyTile = await locate(cdp, STUDY_LINK);
       await measure('study', async () => {
-        await tap(cdp, STUDY_LINK);
+        await tap(cdp, studyTile);
         await waitUntil(cdp, heading('Modo Estudio'));
         await settle();
       });
       await evaluate(cdp, 'history.back()');
       await waitUntil(cdp, present(FAVOURITES_LINK));
       await settle();
+      const favouritesTile = await locate(cdp, FAVOURITES_LINK);
       await measure('favourites', async () => {
-        await tap(cdp, FAVOURITES_LINK);
+        await tap(cdp, favouritesTile);
         await waitUntil(cdp, heading('Favoritos'));
         await settle();
       });
