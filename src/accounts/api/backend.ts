@@ -22,11 +22,16 @@ export type {
 
 let current: Backend | null = null;
 
+/** Whether this device holds a session, which start-up restores. */
+export function hasStoredSession(): boolean {
+  return readText(sessionStorageKey(backendSettings.url)) !== null;
+}
+
 function backend(): Backend {
   current ??= createLazyBackend(
     () => import('./supabaseBackend').then(({ createSupabaseBackend }) => createSupabaseBackend()),
     {
-      hasStoredSession: () => readText(sessionStorageKey(backendSettings.url)) !== null,
+      hasStoredSession,
       whenIdle,
     },
   );
