@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { hostFiles } from './scripts/hostFiles.ts';
+import { chunkSizes, modulePreload } from './scripts/modulePreload';
 import { constructedStyles, hostHeaders } from './scripts/hosting/vitePlugins';
 import { precompress } from './scripts/precompress';
 import { PHONES_PICTURE } from './src/shell/public/landingPictures';
@@ -60,5 +61,5 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { sourcemap: true },
+  build: { sourcemap: true, modulePreload, rolldownOptions: { plugins: [chunkSizes] } },
 });
