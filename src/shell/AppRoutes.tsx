@@ -18,6 +18,10 @@ import { PHONES_PICTURE } from './public/landingPictures';
 import { RequireAuth } from './RequireAuth';
 import { LoadingScreen } from './screens/LoadingScreen';
 
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * A screen whose code loads on first use, or earlier on `start()`: once the code has arrived
  * it is drawn in the same pass as the routes, rather than through a suspended render retried in
@@ -34,7 +38,11 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
         throw error;
       },
     ));
-  const Lazy = lazy(() => start().then((screen) => ({ default: screen })));
+  // Drawn before anything started its code, the screen suspends at once and starts it in the next
+  // task: the import inserts a preload link per chunk, which is no part of a render's work.
+  const Lazy = lazy(() =>
+    (loading ? start() : nextTask().then(start)).then((screen) => ({ default: screen })),
+  );
   function Screen(props: P) {
     // Decided once per placement: switching later would remount the screen and lose its state.
     const [Loaded] = useState(() => loaded);
