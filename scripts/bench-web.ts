@@ -2,11 +2,11 @@
 // the entry script's size, Lighthouse (mobile defaults) for "/", "/auth" and the blank page as
 // medians of several runs, the LCP ratios to the blank page, and the longest main-thread task
 // while the dashboard, study and favourites open with the CPU slowed 4× (beside the first load of
-// the blank page, the floor of such a load). Nothing is asserted.
+// the blank page, the floor of such a load). Nothing is asserted. With BENCH_TRACE_DIR set, the
+// traces of those windows are written there, with the JS sampler on (which slows them down).
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -16,6 +16,7 @@ import { startBackendFromSettings } from '../backend/src/startFromSettings';
 import { startStaticHost } from '../backend/src/static-host';
 import { buildApp } from './buildApp';
 import { precompress } from './precompress';
+import { measureFlows } from './benchFlows';
 import { chromiumPath, localChromiumArgs } from './chromium';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
@@ -127,135 +128,6 @@ async function runLighthouse(url: string): Promise<LighthouseFigures> {
   }
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-/** The longest task on the page's main thread while `action` runs, in milliseconds. */
-async function longestTask(
-  browser: Browser,
-  page: Page,
-  action: () => Promise<void>,
-): Promise<number> {
-  await browser.startTracing(page, {
-    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  await action();
-  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
-    traceEvents: TraceEvent[];
-  };
-  const mainThreads = new Set(
-    trace.traceEvents
-      .filter(
-        (event) =>
-          event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
-      )
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  let longest = 0;
-  for (const event of trace.traceEvents) {
-    if (
-      event.name !== 'RunTask' ||
-      event.ph !== 'X' ||
-      !mainThreads.has(`${event.pid}:${event.tid}`)
-    )
-      continue;
-    longest = Math.max(longest, (event.dur ?? 0) / 1000);
-  }
-  return longest;
-}
-
-// The flows wait with plain CSS selectors: Playwright's role and text queries run on the page's
-// main thread, and at 4× CPU they alone make tasks of tens of milliseconds that are not the app's.
-const STUDY_LINK = 'a[href$="/study"]';
-const FAVOURITES_LINK = 'a[href$="/favoritos"]';
-
-async function measureFlows(
-  blankUrl: string,
-  appUrl: string,
-  backendUrl: string,
-  anonKey: string,
-  email: string,
-  password: string,
-) {
-  const response = await fetch(`${backendUrl}/auth/v1/token?grant_type=password`, {
-    method: 'POST',
-    headers: { apikey: anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  if (!response.ok) throw new Error(`Sign-in failed: ${response.status}`);
-  const session = JSON.stringify(await response.json());
-  const sessionKey = `sb-${new URL(backendUrl).hostname.split('.')[0]}-auth-token`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: chromeFlags.filter((flag) => flag !== '--headless'),
-  });
-  const flows: Record<'blank page' | 'dashboard' | 'study' | 'favourites', number[]> = {
-    'blank page': [],
-    dashboard: [],
-    study: [],
-    favourites: [],
-  };
-  const settle = (page: Page) => page.waitForTimeout(1500);
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'es-CL',
-      });
-      await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-        sessionKey,
-        session,
-      ] as const);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // The floor: the same first load of a page that holds React alone.
-      flows['blank page'].push(
-        await longestTask(browser, page, async () => {
-          await page.goto(blankUrl);
-          await page.waitForSelector('h1');
-          await settle(page);
-        }),
-      );
-      flows.dashboard.push(
-        await longestTask(browser, page, async () => {
-          await page.goto(`${appUrl}/CL/private/dashboard`);
-          await page.waitForSelector(STUDY_LINK);
-          await settle(page);
-        }),
-      );
-      flows.study.push(
-        await longestTask(browser, page, async () => {
-          await page.click(STUDY_LINK);
-          await page.waitForSelector('h1:text("Modo Estudio")', { timeout: 30_000 });
-          await settle(page);
-        }),
-      );
-      await page.goBack();
-      await page.waitForSelector(FAVOURITES_LINK);
-      flows.favourites.push(
-        await longestTask(browser, page, async () => {
-          await page.click(FAVOURITES_LINK);
-          await page.waitForSelector('h1');
-          await settle(page);
-        }),
-      );
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return flows;
-}
-
 const settings = readSettings({
   ORLIX_DATA_DIR: ':memory:',
   ORLIX_BACKEND_PORT: '0',
@@ -290,14 +162,17 @@ try {
       results[name].push(await runLighthouse(url));
     }
   }
-  const flows = await measureFlows(
-    pages.blank,
-    app.url,
-    backend.url,
-    backend.anonKey,
-    settings.demoEmail,
-    settings.demoPassword,
-  );
+  const flows = await measureFlows({
+    blankUrl: pages.blank,
+    appUrl: app.url,
+    backendUrl: backend.url,
+    anonKey: backend.anonKey,
+    email: settings.demoEmail,
+    password: settings.demoPassword,
+    runs: RUNS,
+    chromeFlags,
+    ...(process.env['BENCH_TRACE_DIR'] ? { traceDir: process.env['BENCH_TRACE_DIR'] } : {}),
+  });
 
   console.log('');
   console.log(

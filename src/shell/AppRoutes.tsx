@@ -1,21 +1,35 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { preload } from 'react-dom';
-import { Navigate, Route, Routes } from 'react-router';
+import { matchPath, Navigate, Route, Routes } from 'react-router';
+import { hasStoredSession } from '@/accounts/api/backend';
 import { SIGN_IN_PICTURE } from '@/accounts/signInPicture';
+import { onLinkIntent } from '@/platform/linkIntent';
 import { isNativeShell } from '@/platform/nativeShell';
 import { paths } from '@/ui/paths';
 import { PHONES_PICTURE } from './public/landingPictures';
 import { RequireAuth } from './RequireAuth';
 import { LoadingScreen } from './screens/LoadingScreen';
 
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
- * A first screen, loaded during the session restore: once its code has arrived it is drawn in
- * the same pass as the routes, rather than through a suspended render retried in slices after
- * a frame of the loading screen.
+ * A screen whose code loads on first use, or earlier on `start()`: once the code has arrived
+ * it is drawn in the same pass as the routes, rather than through a suspended render retried in
+ * slices after a frame of the loading screen.
  */
-function preloadedScreen(load: () => Promise<ComponentType>) {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
   const start = () =>
     (loading ??= load().then(
       (screen) => (loaded = screen),
@@ -24,121 +38,149 @@ function preloadedScreen(load: () => Promise<ComponentType>) {
         throw error;
       },
     ));
-  const Lazy = lazy(() => start().then((screen) => ({ default: screen })));
-  function Screen() {
+  // Drawn before anything started its code, the screen suspends at once and starts it in the next
+  // task: the import inserts a preload link per chunk, which is no part of a render's work.
+  const Lazy = lazy(() =>
+    (loading ? start() : nextTask().then(start)).then((screen) => ({ default: screen })),
+  );
+  function Screen(props: P) {
     // Decided once per placement: switching later would remount the screen and lose its state.
     const [Loaded] = useState(() => loaded);
-    return Loaded ? <Loaded /> : <Lazy />;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
   }
   return { Screen, start };
 }
 
+/** What fetching a screen ahead needs of it. */
+interface LazyScreen {
+  start: () => Promise<unknown>;
+}
+
 // Every screen loads on first use, keeping the start-up bundle to the shell itself.
-const signIn = preloadedScreen(() => {
+const signIn = lazyScreen(() => {
   // The sign-in picture is the screen's largest element: fetch it beside the screen's code.
   preload(SIGN_IN_PICTURE, { as: 'image', fetchPriority: 'high' });
   return import('@/accounts/screens/SignInScreen').then((module) => module.SignInScreen);
 });
-const landing = preloadedScreen(() => {
+const landing = lazyScreen(() => {
   // The opening picture is the landing page's largest element: fetch it beside the page's code.
   preload(PHONES_PICTURE, { as: 'image', fetchPriority: 'high' });
   return import('./screens/LandingPage').then((module) => module.LandingPage);
 });
 
-const CountrySelectScreen = lazy(() =>
-  import('./screens/CountrySelectScreen').then((module) => ({
-    default: module.CountrySelectScreen,
-  })),
+const countrySelect = lazyScreen(() =>
+  import('./screens/CountrySelectScreen').then((module) => module.CountrySelectScreen),
 );
-const LicenseSelectScreen = lazy(() =>
-  import('./screens/LicenseSelectScreen').then((module) => ({
-    default: module.LicenseSelectScreen,
-  })),
+const licenseSelect = lazyScreen(() =>
+  import('./screens/LicenseSelectScreen').then((module) => module.LicenseSelectScreen),
 );
-const LicenseDashboardScreen = lazy(() =>
-  import('./screens/LicenseDashboardScreen').then((module) => ({
-    default: module.LicenseDashboardScreen,
-  })),
+const licenseDashboard = lazyScreen(() =>
+  import('./screens/LicenseDashboardScreen').then((module) => module.LicenseDashboardScreen),
 );
-const NotFoundPage = lazy(() =>
-  import('./screens/NotFoundPage').then((module) => ({ default: module.NotFoundPage })),
+const notFound = lazyScreen(() =>
+  import('./screens/NotFoundPage').then((module) => module.NotFoundPage),
 );
-const StudyModeScreen = lazy(() =>
-  import('@/practice/screens/StudyModeScreen').then((module) => ({
-    default: module.StudyModeScreen,
-  })),
+const studyMode = lazyScreen(() =>
+  import('@/practice/screens/StudyModeScreen').then((module) => module.StudyModeScreen),
 );
-const ExpressModeScreen = lazy(() =>
-  import('@/practice/express/screens/ExpressModeScreen').then((module) => ({
-    default: module.ExpressModeScreen,
-  })),
+const expressMode = lazyScreen(() =>
+  import('@/practice/express/screens/ExpressModeScreen').then(
+    (module) => module.ExpressModeScreen,
+  ),
 );
-const ExamScreen = lazy(() =>
-  import('@/practice/exam/screens/ExamScreen').then((module) => ({
-    default: module.ExamScreen,
-  })),
+const exam = lazyScreen(() =>
+  import('@/practice/exam/screens/ExamScreen').then((module) => module.ExamScreen),
 );
-const FavouritesScreen = lazy(() =>
-  import('@/practice/screens/FavouritesScreen').then((module) => ({
-    default: module.FavouritesScreen,
-  })),
+const favourites = lazyScreen(() =>
+  import('@/practice/screens/FavouritesScreen').then((module) => module.FavouritesScreen),
 );
-const EnglishHubScreen = lazy(() =>
-  import('@/english/screens/EnglishHubScreen').then((module) => ({
-    default: module.EnglishHubScreen,
-  })),
+const englishHub = lazyScreen(() =>
+  import('@/english/screens/EnglishHubScreen').then((module) => module.EnglishHubScreen),
 );
-const SpecialCircumstancesScreen = lazy(() =>
-  import('@/english/screens/SpecialCircumstancesScreen').then((module) => ({
-    default: module.SpecialCircumstancesScreen,
-  })),
+const specialCircumstances = lazyScreen(() =>
+  import('@/english/screens/SpecialCircumstancesScreen').then(
+    (module) => module.SpecialCircumstancesScreen,
+  ),
 );
-const ScenarioPracticeScreen = lazy(() =>
-  import('@/english/screens/ScenarioPracticeScreen').then((module) => ({
-    default: module.ScenarioPracticeScreen,
-  })),
+const scenarioPractice = lazyScreen(() =>
+  import('@/english/screens/ScenarioPracticeScreen').then(
+    (module) => module.ScenarioPracticeScreen,
+  ),
 );
-const PictureDescriptionScreen = lazy(() =>
-  import('@/english/screens/PictureDescriptionScreen').then((module) => ({
-    default: module.PictureDescriptionScreen,
-  })),
+const pictureDescription = lazyScreen(() =>
+  import('@/english/screens/PictureDescriptionScreen').then(
+    (module) => module.PictureDescriptionScreen,
+  ),
 );
-const ListeningQuizScreen = lazy(() =>
-  import('@/english/screens/ListeningQuizScreen').then((module) => ({
-    default: module.ListeningQuizScreen,
-  })),
+const listeningQuiz = lazyScreen(() =>
+  import('@/english/screens/ListeningQuizScreen').then((module) => module.ListeningQuizScreen),
 );
-const HowItWorksPage = lazy(() =>
-  import('./screens/HowItWorksPage').then((module) => ({ default: module.HowItWorksPage })),
+const howItWorks = lazyScreen(() =>
+  import('./screens/HowItWorksPage').then((module) => module.HowItWorksPage),
 );
-const AboutUsPage = lazy(() =>
-  import('./screens/AboutUsPage').then((module) => ({ default: module.AboutUsPage })),
+const aboutUs = lazyScreen(() =>
+  import('./screens/AboutUsPage').then((module) => module.AboutUsPage),
+);
+const calculatorList = lazyScreen(() =>
+  import('@/tools/screens/CalculatorListScreen').then((module) => module.CalculatorListScreen),
+);
+const calculator = lazyScreen(() =>
+  import('@/tools/screens/CalculatorScreen').then((module) => module.CalculatorScreen),
+);
+const e6bComputer = lazyScreen(() =>
+  import('@/tools/screens/E6BComputerScreen').then((module) => module.E6BComputerScreen),
+);
+const e6bWind = lazyScreen(() =>
+  import('@/tools/screens/E6BWindScreen').then((module) => module.E6BWindScreen),
 );
 
-const CalculatorListScreen = lazy(() =>
-  import('@/tools/screens/CalculatorListScreen').then((module) => ({
-    default: module.CalculatorListScreen,
-  })),
-);
-const CalculatorScreen = lazy(() =>
-  import('@/tools/screens/CalculatorScreen').then((module) => ({
-    default: module.CalculatorScreen,
-  })),
-);
-const E6BComputerScreen = lazy(() =>
-  import('@/tools/screens/E6BComputerScreen').then((module) => ({
-    default: module.E6BComputerScreen,
-  })),
-);
-const E6BWindScreen = lazy(() =>
-  import('@/tools/screens/E6BWindScreen').then((module) => ({
-    default: module.E6BWindScreen,
-  })),
-);
+/** Where the screens behind sign-in are drawn, to fetch a screen's code before it is opened. */
+const SIGNED_IN_SCREENS: [string, LazyScreen][] = [
+  ['/select-country', countrySelect],
+  ['/aeronautical-english', englishHub],
+  ['/aeronautical-english/special-circumstances', specialCircumstances],
+  ['/aeronautical-english/special-circumstances/:scenario', scenarioPractice],
+  ['/aeronautical-english/picture-description', pictureDescription],
+  ['/aeronautical-english/atis', listeningQuiz],
+  ['/aeronautical-english/personal-information', listeningQuiz],
+  ['/:countryCode/select-license', licenseSelect],
+  ['/:countryCode/:licenseId/dashboard', licenseDashboard],
+  ['/:countryCode/:licenseId/study', studyMode],
+  ['/:countryCode/:licenseId/express', expressMode],
+  ['/:countryCode/:licenseId/exam', exam],
+  ['/:countryCode/:licenseId/favoritos', favourites],
+  ['/:countryCode/:licenseId/calculators', calculatorList],
+  ['/:countryCode/:licenseId/calculator/:calculatorId', calculator],
+  ['/:countryCode/:licenseId/e6b-computer', e6bComputer],
+  ['/:countryCode/:licenseId/e6b-computer-wind', e6bWind],
+];
+
+const PUBLIC_SCREENS: [string, LazyScreen][] = [
+  ['/como-funciona', howItWorks],
+  ['/acerca-de-nosotros', aboutUs],
+];
+
+function screenAt(pathname: string): LazyScreen | null {
+  const screens = [...PUBLIC_SCREENS, ...SIGNED_IN_SCREENS];
+  // Static segments first, as the routes rank them: "/aeronautical-english/atis" is no licence.
+  const found =
+    screens.find(([path]) => !path.includes(':') && matchPath(path, pathname)) ??
+    screens.find(([path]) => matchPath(path, pathname));
+  return found?.[1] ?? null;
+}
+
+/** Starts loading the screen drawn at `pathname`, if it is one of the lazy screens. */
+function startScreenAt(pathname: string): void {
+  // A failed load is tried again, and reported, when the route renders.
+  screenAt(pathname)
+    ?.start()
+    .catch(() => undefined);
+}
 
 /**
- * Starts loading the screen that a signed-out visitor first sees at this path, so that it
- * arrives during the session restore rather than after it.
+ * Starts loading the screen first seen at this path, so that it arrives during the session
+ * restore rather than after it: a signed-out visitor's landing or sign-in screen, or the screen
+ * that a user with a session on this device opens.
  */
 export function preloadFirstScreen(pathname: string): Promise<void> {
   const screen =
@@ -147,15 +189,41 @@ export function preloadFirstScreen(pathname: string): Promise<void> {
       : pathname === '/'
         ? landing
         : null;
-  // A failed load is tried again, and reported, when the route renders.
-  return (screen?.start() ?? Promise.resolve()).then(
-    () => undefined,
-    () => undefined,
-  );
+  if (screen) {
+    // A failed load is tried again, and reported, when the route renders.
+    return screen.start().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+  if (hasStoredSession()) {
+    // In a task of its own: the preload of the screen's chunks is no part of the start-up's.
+    setTimeout(() => startScreenAt(pathname), 0);
+  }
+  return Promise.resolve();
 }
 
 const signInScreen = <signIn.Screen />;
 const landingPage = <landing.Screen />;
+const CountrySelectScreen = countrySelect.Screen;
+const LicenseSelectScreen = licenseSelect.Screen;
+const LicenseDashboardScreen = licenseDashboard.Screen;
+const NotFoundPage = notFound.Screen;
+const StudyModeScreen = studyMode.Screen;
+const ExpressModeScreen = expressMode.Screen;
+const ExamScreen = exam.Screen;
+const FavouritesScreen = favourites.Screen;
+const EnglishHubScreen = englishHub.Screen;
+const SpecialCircumstancesScreen = specialCircumstances.Screen;
+const ScenarioPracticeScreen = scenarioPractice.Screen;
+const PictureDescriptionScreen = pictureDescription.Screen;
+const ListeningQuizScreen = listeningQuiz.Screen;
+const HowItWorksPage = howItWorks.Screen;
+const AboutUsPage = aboutUs.Screen;
+const CalculatorListScreen = calculatorList.Screen;
+const CalculatorScreen = calculator.Screen;
+const E6BComputerScreen = e6bComputer.Screen;
+const E6BWindScreen = e6bWind.Screen;
 
 // Routes are listed in matching order; every redirect replaces the current entry.
 export function AppRoutes({ authenticated }: { authenticated: boolean }) {
@@ -165,6 +233,18 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
     </RequireAuth>
   );
   const toCountries = <Navigate to={paths.selectCountry()} replace />;
+
+  // A link's screen starts loading when it is pressed, hovered or focused, not on its click;
+  // in a task of its own, apart from the press's handlers.
+  useEffect(
+    () => onLinkIntent((pathname) => setTimeout(() => startScreenAt(pathname), 0)),
+    [],
+  );
+
+  // A returning user's first screen is drawn in a transition, which React splits into short
+  // tasks; the loading screen stays until it is ready. A visitor's first screen is drawn at once.
+  const drawn = useDeferredValue(true, !authenticated);
+  if (!drawn) return <LoadingScreen />;
 
   return (
     <Suspense fallback={<LoadingScreen />}>

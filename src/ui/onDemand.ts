@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { whenIdle } from '@/platform/idle';
 
 /** A module fetched on first request and then held, for code no first screen needs. */
@@ -41,7 +41,8 @@ export function useOnDemand<T>(
     () =>
       module.load().then(
         (loaded) => {
-          setCurrent(() => loaded);
+          // A transition: React draws the whole control in short slices, not in one long task.
+          startTransition(() => setCurrent(() => loaded));
           return loaded;
         },
         // Without the module the plain control stays; the next request tries again.
