@@ -1,6 +1,6 @@
 import { ChevronRight } from 'lucide-react';
-import type { ReactNode } from 'react';
-import { Link } from 'react-router';
+import { useTransition, type MouseEvent, type ReactNode } from 'react';
+import { Link, useNavigate } from 'react-router';
 import { cx } from './cx';
 
 export type TileTone = 'feature' | 'plain' | 'night';
@@ -115,10 +115,32 @@ export interface LinkTileProps extends TileContentProps {
   className?: string;
 }
 
+/**
+ * A plain click on a tile opens its screen as a transition: React draws the new screen in short
+ * slices while the tile's screen stays up (marked busy), instead of in one long task in the click.
+ * Clicks that open elsewhere (a new tab, a modifier key) are the browser's.
+ */
+function useTileNavigation(to: string) {
+  const navigate = useNavigate();
+  const [pending, startTransition] = useTransition();
+  function onClick(event: MouseEvent<HTMLAnchorElement>) {
+    if (event.button !== 0 || event.metaKey || event.altKey || event.ctrlKey || event.shiftKey)
+      return;
+    event.preventDefault();
+    startTransition(() => navigate(to));
+  }
+  return { onClick, ...(pending ? { 'aria-busy': true } : {}) };
+}
+
 /** A card that leads to a path. */
 export function LinkTile({ to, className, ...content }: LinkTileProps) {
+  const navigation = useTileNavigation(to);
   return (
-    <Link to={to} className={cx(TILE, TONES[content.tone ?? 'plain'], className)}>
+    <Link
+      to={to}
+      {...navigation}
+      className={cx(TILE, TONES[content.tone ?? 'plain'], 'aria-busy:opacity-80', className)}
+    >
       <TileContent {...content} />
     </Link>
   );
@@ -154,12 +176,14 @@ export function SquareLinkButton({
   className?: string;
   children: ReactNode;
 }) {
+  const navigation = useTileNavigation(to);
   return (
     <Link
       to={to}
+      {...navigation}
       aria-label={label}
       className={cx(
-        'flex aspect-square items-center justify-center rounded-tile border border-line bg-surface-raised text-brand-600 shadow-tile transition hover:border-brand-300 hover:bg-brand-50/40 active:scale-[0.97]',
+        'flex aspect-square items-center justify-center rounded-tile border border-line bg-surface-raised text-brand-600 shadow-tile transition hover:border-brand-300 hover:bg-brand-50/40 active:scale-[0.97] aria-busy:opacity-80',
         className,
       )}
     >
