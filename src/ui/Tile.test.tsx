@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { LinkTile } from './Tile';
+
+function Where() {
+  return <p data-testid="where">{useLocation().pathname}</p>;
+}
+
+function Dashboard() {
+  return <LinkTile to="/study" title="Estudiar" description="Por categoría" />;
+}
+
+function renderWith(studyScreen: ReactNode) {
+  render(
+    <MemoryRouter initialEntries={['/dashboard']}>
+      <Suspense fallback={<p>Cargando...</p>}>
+        <Routes>
+          <Route path="/dashboard" element={<Dashboard />} />
+          <Route path="/study" element={studyScreen} />
+        </Routes>
+      </Suspense>
+      <Where />
+    </MemoryRouter>,
+  );
+}
+
+describe('LinkTile', () => {
+  it('opens its screen on a click', async () => {
+    renderWith(<h1>Modo Estudio</h1>);
+    await userEvent.click(screen.getByRole('link', { name: /Estudiar/ }));
+    expect(await screen.findByRole('heading', { name: 'Modo Estudio' })).toBeInTheDocument();
+    expect(screen.getByTestId('where')).toHaveTextContent('/study');
+  });
+
+  it('keeps its screen up, marked busy, while the next one is still loading', async () => {
+    let arrive: () => void = () => {};
+    const Study = lazy(
+      () =>
+        new Promise<{ default: () => ReactNode }>((resolve) => {
+          arrive = () => resolve({ default: () => <h1>Modo Estudio</h1> });
+        }),
+    );
+    renderWith(<Study />);
+    const tile = screen.getByRole('link', { name: /Estudiar/ });
+    await userEvent.click(tile);
+
+    expect(screen.queryByText('Cargando...')).not.toBeInTheDocument();
+    expect(screen.getByRole('link', { name: /Estudiar/ })).toHaveAttribute('aria-busy', 'true');
+    arrive();
+    expect(await screen.findByRole('heading', { name: 'Modo Estudio' })).toBeInTheDocument();
+  });
+});
