@@ -1,21 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
-
-// The system Chromium (Debian's package); Playwright never downloads a browser here.
-function chromiumPath(): string {
-  const configured = process.env['CHROMIUM_PATH'];
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-}
+import { chromiumPath, localChromiumArgs } from './scripts/chromium';
 
 // Several runs can share a machine when each sets its own E2E_APP_PORT, E2E_BACKEND_PORT and
 // E2E_DIST_DIR.
@@ -25,17 +9,6 @@ export const appUrl = `http://127.0.0.1:${appPort}`;
 // A fixed signing secret, so journeys can derive the backend's service key and inspect tables.
 export const e2eJwtSecret =
   process.env['E2E_JWT_SECRET'] ?? 'orlix-e2e-only-signing-secret-not-for-deploys';
-
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // Keeps Chromium from resolving its own service hosts off this machine.
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
 
 export default defineConfig({
   testDir: './e2e',
@@ -49,7 +22,7 @@ export default defineConfig({
   use: {
     baseURL: appUrl,
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    launchOptions: { executablePath: chromiumPath, args: localChromiumArgs },
     locale: 'es-CL',
     serviceWorkers: 'block',
   },

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import { localChromiumArgs } from './chromium';
 import { startStack } from './localStack';
 
 const run = promisify(execFile);
@@ -16,16 +17,12 @@ const RUNS = Number(process.env['LIGHTHOUSE_RUNS'] ?? 3);
 
 const chromeFlags = [
   '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...localChromiumArgs,
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  // Inside --chrome-flags the rule keeps its inner quotes, or Chromium never receives it.
-  "--host-resolver-rules='MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'",
-].join(' ');
+]
+  // Inside --chrome-flags a value with spaces keeps its inner quotes, or Chromium never gets it.
+  .map((flag) => flag.replace(/^(--[\w-]+=)(.* .*)$/, "$1'$2'"))
+  .join(' ');
 
 interface Lhr {
   categories: Record<string, { score: number | null }>;
