@@ -84,9 +84,7 @@ async function handle(
   for (const [name, value] of Object.entries(headersFor(rules, requested))) {
     res.setHeader(name, value);
   }
-  // A rewrite whose file the build did not write leaves the path as it was asked for.
-  const rewritten = rewrites.get(requested);
-  const pathname = rewritten && (await isFileInside(root, rewritten)) ? rewritten : requested;
+  const pathname = rewrites.get(requested) ?? requested;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, 'Method not allowed', {
       Allow: 'GET, HEAD',
@@ -148,7 +146,12 @@ async function readHostConfiguration(root: string): Promise<HostConfiguration> {
     readHostFile(root, '_headers'),
     readHostFile(root, '_redirects'),
   ]);
-  return { rules: parseHeadersFile(headers), rewrites: parseRewrites(redirects) };
+  // The build does not change under the host: a rewrite whose file it did not write is dropped
+  // once here, leaving such a path as it was asked for.
+  const rewrites = new Map<string, string>();
+  for (const [source, destination] of parseRewrites(redirects))
+    if (await isFileInside(root, destination)) rewrites.set(source, destination);
+  return { rules: parseHeadersFile(headers), rewrites };
 }
 
 export async function startStaticHost(options: StaticHostOptions): Promise<StaticHost> {
