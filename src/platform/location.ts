@@ -7,8 +7,3 @@ export function appOrigin(): string {
 export function currentPath(): string {
   return window.location.pathname;
 }
-
-/** The document's head, or null where there is no document (a page drawn at build time). */
-export function documentHead(): HTMLHeadElement | null {
-  return typeof document === 'undefined' ? null : document.head;
-}

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useLocation } from 'react-router';
-import { documentHead } from '@/platform/location';
 import { settings } from '@/platform/settings';
 
 export const DEFAULT_KEYWORDS = [
@@ -143,7 +142,7 @@ function useSupersededHostEntries() {
 function useMountedHead(): HTMLHeadElement | null {
   const [head, setHead] = useState<HTMLHeadElement | null>(null);
   // Before the first paint, so the entry is there as soon as the page shows.
-  useLayoutEffect(() => setHead(documentHead()), []);
+  useLayoutEffect(() => setHead(document.head), []);
   return head;
 }
 
