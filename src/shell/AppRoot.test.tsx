@@ -136,7 +136,8 @@ describe('the root path and /auth', () => {
   it('"/" signed in leads to /select-country', async () => {
     signedInAs();
     await renderAt('/');
-    expect(window.location.pathname).toBe('/select-country');
+    // The redirect runs in the effects of the routes' first commit, which may come a turn later.
+    await waitFor(() => expect(window.location.pathname).toBe('/select-country'));
   });
 
   it('"/auth" signed in leads to /select-country whatever return path it carries', async () => {
