@@ -5,6 +5,7 @@
 // the blank page, the floor of such a load). Nothing is asserted. With BENCH_TRACE_DIR set, the
 // traces of those windows are written there, with the JS sampler on (which slows them down).
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -148,6 +149,8 @@ try {
   const blank = await startStaticHost({ root: blankDist, port: 0 });
   servers.push(blank);
 
+  // Other work on the machine stretches every timing here; the load is printed beside them.
+  const loadAtStart = loadavg()[0] ?? NaN;
   const appEntry = await entrySizes(appDist);
   const blankEntry = await entrySizes(blankDist);
 
@@ -174,7 +177,12 @@ try {
     ...(process.env['BENCH_TRACE_DIR'] ? { traceDir: process.env['BENCH_TRACE_DIR'] } : {}),
   });
 
+  const loadAtEnd = loadavg()[0] ?? NaN;
+
   console.log('');
+  console.log(
+    `Machine: ${availableParallelism()} cores, load average ${loadAtStart.toFixed(1)} when measuring began, ${loadAtEnd.toFixed(1)} at the end`,
+  );
   console.log(
     `Entry script ${appEntry.entry}: ${kB(appEntry.main.gzip)} gzip, ${kB(appEntry.main.br)} br, ${kB(appEntry.main.raw)} raw`,
   );
