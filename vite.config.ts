@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { hostFiles } from './scripts/hostFiles.ts';
-import { prerenderPage } from './scripts/hosting/prerender';
+import { prerenderPages } from './scripts/hosting/prerender';
 import { constructedStyles, hostHeaders } from './scripts/hosting/vitePlugins';
 import { precompress } from './scripts/precompress';
 
@@ -45,20 +45,27 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,ico,csv,webmanifest,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        // Served for "/" by the host only; offline, every path gets the plain page.
-        globIgnores: ['landing.html'],
+        // Served for "/" and "/auth" by the host only; offline, every path gets the plain page.
+        globIgnores: ['landing.html', 'auth.html'],
       },
     }),
     constructedStyles(),
     hostHeaders(),
     hostFiles(),
-    // "/" for a visitor: the host page with the landing page's opening screen already in it, so
-    // the browser shows it (and fetches its picture) before any script has run.
-    prerenderPage({
-      module: 'src/shell/prerenderLanding.tsx',
-      render: 'renderLandingOpening',
-      fileName: 'landing.html',
-      screen: 'src/shell/screens/LandingPage.tsx',
+    // "/" and "/auth" for a visitor: the host page with the landing page's opening screen, or the
+    // sign-in screen, already in it, so the browser shows it (and fetches its picture) before any
+    // script has run.
+    prerenderPages({
+      module: 'src/shell/prerenderScreen.tsx',
+      render: 'renderSignedOutScreen',
+      pages: [
+        { path: '/', fileName: 'landing.html', screen: 'src/shell/screens/LandingPage.tsx' },
+        {
+          path: '/auth',
+          fileName: 'auth.html',
+          screen: 'src/accounts/screens/SignInScreen.tsx',
+        },
+      ],
     }),
     // Last, so that it compresses what every other plugin wrote.
     precompress(),

@@ -10,8 +10,9 @@ import {
   uniqueEmail,
 } from './support/accounts';
 import { expectNoSeriousAxeViolations } from './support/axe';
+import { createUser, signInAsNewUser } from './support/backend';
 import { readRecoveryCode } from './support/mailbox';
-import { delayRequests, failRequests } from './support/network';
+import { delayRequests, failRequests, holdRequests } from './support/network';
 
 /** The toast that carries this title and description. */
 function toast(page: Page, title: string, description: string) {
@@ -29,6 +30,19 @@ function watchSignInRequests(page: Page): Request[] {
     if (request.url().includes('/auth/v1/token')) sent.push(request);
   });
   return sent;
+}
+
+/** Holds the app's code back until the returned function is called, leaving the page as served. */
+function holdTheApp(page: Page) {
+  return holdRequests(page, '*/assets/index-*.js');
+}
+
+/** Every address the page asks for or moves to, to look for what must never be in one. */
+function watchAddresses(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => seen.push(request.url()));
+  page.on('framenavigated', (frame) => seen.push(frame.url()));
+  return seen;
 }
 
 async function newAccount(page: Page, email: string) {
@@ -286,4 +300,99 @@ test('closing the recovery dialog gives focus back to the link that opened it', 
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect(link).toBeFocused();
+});
+
+test.describe('the sign-in screen drawn ahead of the app', () => {
+  test.describe('without scripts', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test('"/auth" already shows its form and picture, and a submit sends nothing anywhere', async ({
+      page,
+    }) => {
+      const addresses = watchAddresses(page);
+      await page.goto('/auth');
+      await expect(page).toHaveTitle(
+        'Iniciar Sesión o Registrarse | Portal de Acceso Orlix Examen DGAC',
+      );
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Iniciar Sesión o Registrarse' }),
+      ).toBeAttached();
+      const picture = page.getByRole('img', { name: 'Pilot Cabin' });
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect(page.getByRole('radio', { name: 'Iniciar Sesión' })).toBeChecked();
+      await expect(page.getByText('Cargando...')).toHaveCount(0);
+
+      await emailField(page).fill('piloto@orlix.test');
+      await passwordField(page).fill(PASSWORD);
+      await passwordField(page).press('Enter');
+      await submitButton(page).click();
+      await expect(emailField(page)).toHaveValue('piloto@orlix.test');
+      expect(new URL(page.url()).search).toBe('');
+      expect(addresses.filter((address) => address.includes(PASSWORD))).toEqual([]);
+    });
+  });
+
+  test('what is typed before the app runs survives its take-over and signs in', async ({
+    page,
+    request,
+  }) => {
+    const user = await createUser(request);
+    const release = await holdTheApp(page);
+    const addresses = watchAddresses(page);
+    await page.goto('/auth');
+    await emailField(page).fill(user.email);
+    await passwordField(page).fill(user.password);
+    release();
+
+    // The screen's structured data goes into the head once the app has taken the screen over.
+    await expect(
+      page.locator('head script[type="application/ld+json"][data-page-metadata]'),
+    ).toBeAttached();
+    await expect(emailField(page)).toHaveValue(user.email);
+    await expect(passwordField(page)).toHaveValue(user.password);
+    await submitButton(page).click();
+    await expect(page).toHaveURL(/\/select-country$/);
+    expect(addresses.filter((address) => address.includes(user.password))).toEqual([]);
+  });
+
+  test('a submit made before the app runs is held back, then made by the app', async ({
+    page,
+    request,
+  }) => {
+    const user = await createUser(request);
+    const release = await holdTheApp(page);
+    const addresses = watchAddresses(page);
+    await page.goto('/auth');
+    await emailField(page).fill(user.email);
+    await passwordField(page).fill(user.password);
+    await passwordField(page).press('Enter');
+    // The browser has not sent the form.
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(emailField(page)).toHaveValue(user.email);
+    release();
+
+    await expect(page).toHaveURL(/\/select-country$/);
+    expect(addresses.filter((address) => address.includes(user.password))).toEqual([]);
+  });
+
+  test('a press on the menu before the app runs opens it once the app does', async ({ page }) => {
+    const release = await holdTheApp(page);
+    await page.goto('/auth');
+    const menu = page.getByRole('button', { name: 'Menú' });
+    await menu.click();
+    await expect(menu).toHaveAttribute('aria-expanded', 'false');
+    release();
+    await expect(page.getByRole('menuitem', { name: 'Contáctanos' })).toBeVisible();
+    await expect(menu).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test('a stored session at "/auth" goes on to the app', async ({ page }) => {
+    await signInAsNewUser(page);
+    await page.goto('/auth');
+    await expect(page).toHaveURL(/\/select-country$/);
+    await expect(page.getByRole('img', { name: 'Pilot Cabin' })).toHaveCount(0);
+  });
 });

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 // A static host answers only the files it has; these rules make it answer every other path with
-// the app page, so deep links open the screen they name, and "/" with the page that already
-// holds the landing page's opening screen.
+// the app page, so deep links open the screen they name, and "/" and "/auth" with the pages that
+// already hold their screens.
 
 function redirectRules(text: string): { from: string; to: string; status: string }[] {
   return text
@@ -17,21 +17,26 @@ function redirectRules(text: string): { from: string; to: string; status: string
 }
 
 describe('static host files', () => {
-  it('_redirects rewrites "/" to the prerendered page, over its own index, and every other path to the app page', () => {
+  it('_redirects rewrites "/" and "/auth" to their prerendered pages, over the host’s own files, and every other path to the app page', () => {
     expect(redirectRules(readFileSync('public/_redirects', 'utf8'))).toEqual([
       { from: '/', to: '/landing.html', status: '200!' },
+      { from: '/auth', to: '/auth.html', status: '200!' },
       { from: '/*', to: '/index.html', status: '200' },
     ]);
   });
 
-  it('vercel.json rewrites "/" to the prerendered page and every other path to the app page', () => {
+  it('vercel.json rewrites "/" and "/auth" to their prerendered pages and every other path to the app page', () => {
     const config = JSON.parse(readFileSync('vercel.json', 'utf8')) as {
       rewrites?: { source: string; destination: string }[];
     };
-    expect(config.rewrites?.[0]).toEqual({ source: '/', destination: '/landing.html' });
+    // The first rule that matches applies.
+    expect(config.rewrites?.slice(0, 2)).toEqual([
+      { source: '/', destination: '/landing.html' },
+      { source: '/auth', destination: '/auth.html' },
+    ]);
     const rewrite = config.rewrites?.find((rule) => rule.destination === '/index.html');
     expect(rewrite).toBeDefined();
-    for (const path of ['/CL/private/dashboard', '/auth', '/aeronautical-english/atis']) {
+    for (const path of ['/CL/private/dashboard', '/auth/x', '/aeronautical-english/atis']) {
       expect(new RegExp(`^${rewrite?.source ?? ''}$`).test(path)).toBe(true);
     }
   });

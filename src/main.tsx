@@ -3,7 +3,7 @@ import { hasStoredSession } from './accounts/api/backend';
 import { currentPath } from './platform/location';
 import { logError } from './platform/log';
 import { isNativeShell } from './platform/nativeShell';
-import { isPrerendered } from './platform/prerendered';
+import { prerenderedPath } from './platform/prerendered';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { preloadFirstScreen } from './shell/AppRoutes';
 import { AppTree } from './shell/AppTree';
@@ -25,15 +25,15 @@ registerServiceWorker((reload) =>
   }),
 );
 
-// The host may serve "/" with the landing page's opening screen already drawn, as a signed-out
+// The host may serve a page ("/", "/auth") with its screen already drawn, as a signed-out
 // visitor's browser draws it; the app then takes that markup over in place. Anyone else (a
-// stored session, the Android shell) gets the app drawn afresh.
-const prerendered = isPrerendered(container);
-if (prerendered && path === '/' && !isNativeShell() && !hasStoredSession()) {
+// stored session, the Android shell, another path such as "/auth/") gets the app drawn afresh.
+const prerendered = prerenderedPath(container);
+if (prerendered === path && !isNativeShell() && !hasStoredSession()) {
   hydrateRoot(container, <AppTree initiallySignedOut />, {
     onRecoverableError: (error) => logError('Error taking over the prerendered page:', error),
   });
 } else {
-  if (prerendered) container.replaceChildren();
+  if (prerendered !== null) container.replaceChildren();
   createRoot(container).render(<AppTree />);
 }

@@ -157,6 +157,7 @@ describe('the app host with the rewrites of a redirects file', () => {
   let hosts: StaticHost[] = [];
   const PAGE = '<!doctype html><title>Orlix</title>';
   const PRERENDERED = '<!doctype html><title>Orlix</title><h1>Aprueba</h1>';
+  const SIGN_IN = '<!doctype html><title>Orlix</title><h1>Iniciar Sesión</h1>';
 
   async function hostWith(files: Record<string, string>): Promise<StaticHost> {
     const root = await mkdtemp(join(dir, 'rewrites-'));
@@ -170,18 +171,26 @@ describe('the app host with the rewrites of a redirects file', () => {
     hosts = [];
   });
 
-  it('serves the prerendered page for "/" and the app page everywhere else', async () => {
+  it('serves each prerendered page at its own path, whatever the query, and the app page everywhere else', async () => {
     const host = await hostWith({
       'index.html': PAGE,
       'landing.html': PRERENDERED,
-      _redirects: '/ /landing.html 200!\n/* /index.html 200\n',
+      'auth.html': SIGN_IN,
+      _redirects: '/ /landing.html 200!\n/auth /auth.html 200!\n/* /index.html 200\n',
     });
-    const root = await get(host.url, '/?utm_source=x');
-    expect(root.status).toBe(200);
-    expect(root.headers['content-type']).toBe('text/html; charset=utf-8');
-    expect(root.headers['cache-control']).toBe('no-cache');
-    expect(root.body.toString()).toBe(PRERENDERED);
-    for (const path of ['/auth', '/CL/private/dashboard', '/index.html'])
+    for (const [path, page] of [
+      ['/?utm_source=x', PRERENDERED],
+      ['/auth', SIGN_IN],
+      ['/auth?x=1', SIGN_IN],
+    ] as const) {
+      const response = await get(host.url, path);
+      expect(response.status, path).toBe(200);
+      expect(response.headers['content-type'], path).toBe('text/html; charset=utf-8');
+      expect(response.headers['cache-control'], path).toBe('no-cache');
+      expect(response.body.toString(), path).toBe(page);
+    }
+    // Rewrites are exact: a path beside or below a prerendered one gets the app page.
+    for (const path of ['/auth/', '/auth/x', '/authx', '/CL/private/dashboard', '/index.html'])
       expect((await get(host.url, path)).body.toString(), path).toBe(PAGE);
     expect((await get(host.url, '/_redirects')).status).toBe(404);
   });

@@ -33,12 +33,15 @@ describe('the content security policy', () => {
       backendUrl: `${BACKEND}/`,
       connectUrls: ['/favicon.ico', 'not a url', 'javascript:alert(1)'],
       styleHashes: [styleHash('a{}')],
+      styleAttributeHashes: [styleHash('outline:none')],
     }),
   );
 
   it.each([
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", styleHash('a{}')]],
+    // Inline style attributes only with the exact fixed text hashed.
+    ['style-src-attr', ["'unsafe-hashes'", styleHash('outline:none')]],
     ['connect-src', ["'self'", BACKEND]],
     ['img-src', ["'self'", BACKEND]],
     ['media-src', ["'self'", BACKEND]],
@@ -60,6 +63,12 @@ describe('the content security policy', () => {
     for (const forbidden of ["'unsafe-inline'", "'unsafe-eval'", '*', 'https:', 'http:']) {
       expect(all).not.toContain(forbidden);
     }
+  });
+
+  it('leaves style attributes to style-src, which allows none, without attribute hashes', () => {
+    expect(directives(contentSecurityPolicy({ backendUrl: BACKEND })).has('style-src-attr')).toBe(
+      false,
+    );
   });
 
   it('adds an origin that the network check asks for', () => {

@@ -44,3 +44,21 @@ export function delayRequests(page: Page, urlPattern: string, ms: number, count 
     setTimeout(() => void send('Fetch.continueRequest', { requestId }), ms);
   });
 }
+
+/**
+ * Every request whose address matches `urlPattern` (with `*` wildcards) waits until the returned
+ * function is called; later ones then go at once.
+ */
+export async function holdRequests(page: Page, urlPattern: string): Promise<() => void> {
+  let released = false;
+  const waiting: (() => void)[] = [];
+  await pauseRequests(page, urlPattern, (send, { requestId }) => {
+    const go = () => void send('Fetch.continueRequest', { requestId });
+    if (released) go();
+    else waiting.push(go);
+  });
+  return () => {
+    released = true;
+    for (const go of waiting.splice(0)) go();
+  };
+}

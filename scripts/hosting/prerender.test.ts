@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { pageWithMarkup } from './prerender';
+import { pageWithMarkup, unlistedStyleAttributes } from './prerender';
 
 const HOST_PAGE = readFileSync('index.html', 'utf8');
 
@@ -20,9 +20,9 @@ function parts(page: string) {
 }
 
 describe('pageWithMarkup', () => {
-  it('puts the markup in the marked root and the screen’s head entries in place of the host page’s', () => {
-    const { head, rootAttributes, root } = parts(pageWithMarkup(HOST_PAGE, MARKUP));
-    expect(rootAttributes).toBe(' data-prerendered=""');
+  it('puts the markup in the root, marked with its path, and the screen’s head entries in place of the host page’s', () => {
+    const { head, rootAttributes, root } = parts(pageWithMarkup(HOST_PAGE, MARKUP, '/auth'));
+    expect(rootAttributes).toBe(' data-prerendered="/auth"');
     expect(root).toBe(
       '<div class="contents"></div><!--$--><h1>Aprueba</h1><img src="/images/app-phones.webp"/><!--/$-->',
     );
@@ -52,15 +52,37 @@ describe('pageWithMarkup', () => {
   });
 
   it('leaves the host page as it is but for the root when the markup has no head entries', () => {
-    expect(pageWithMarkup(HOST_PAGE, '<p>hola</p>')).toBe(
+    expect(pageWithMarkup(HOST_PAGE, '<p>hola</p>', '/')).toBe(
       HOST_PAGE.replace(
         '<div id="root"></div>',
-        '<div id="root" data-prerendered=""><p>hola</p></div>',
+        '<div id="root" data-prerendered="/"><p>hola</p></div>',
       ),
     );
   });
 
   it('refuses a host page without an empty root', () => {
-    expect(() => pageWithMarkup('<body><main></main></body>', '<p>hola</p>')).toThrow(/#root/);
+    expect(() => pageWithMarkup('<body><main></main></body>', '<p>hola</p>', '/')).toThrow(/#root/);
+  });
+
+  // The path is the attribute's value as it stands, and what the app compares its address with.
+  it.each(['', 'auth', '/auth/', '/auth?x=1', '/a"b', '/a//b'])(
+    'refuses %j as the page’s path',
+    (path) => {
+      expect(() => pageWithMarkup(HOST_PAGE, '<p>hola</p>', path)).toThrow(/path/);
+    },
+  );
+});
+
+describe('unlistedStyleAttributes', () => {
+  it.each<[string, string, string[]]>([
+    ['none', '<div class="a"><p>style="color:red" as text</p></div>', []],
+    ['only allowed ones', '<div style="outline:none"></div><i style="outline:none"></i>', []],
+    [
+      'others, once each',
+      '<div style="right:1px"></div><b data-x="" style="outline:none"></b><i style="right:1px"></i>',
+      ['right:1px'],
+    ],
+  ])('%s', (_case, markup, expected) => {
+    expect(unlistedStyleAttributes(markup, ['outline:none'])).toEqual(expected);
   });
 });

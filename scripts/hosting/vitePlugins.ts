@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, type Plugin } from 'vite';
 import { formatHeadersFile, type HeaderRule } from '../../backend/src/headersFile';
-import { securityHeaders, styleHash } from './securityHeaders';
+import { FIXED_STYLE_ATTRIBUTES, securityHeaders, styleHash } from './securityHeaders';
 
 const require = createRequire(import.meta.url);
 const platform = (file: string) =>
@@ -59,6 +59,8 @@ const CACHE_RULES = [
   { path: '/', headers: { 'Cache-Control': 'no-cache' } },
   { path: '/index.html', headers: { 'Cache-Control': 'no-cache' } },
   { path: '/landing.html', headers: { 'Cache-Control': 'no-cache' } },
+  { path: '/auth', headers: { 'Cache-Control': 'no-cache' } },
+  { path: '/auth.html', headers: { 'Cache-Control': 'no-cache' } },
   { path: '/sw.js', headers: { 'Cache-Control': 'no-cache' } },
   { path: '/data/*', headers: { 'Cache-Control': 'no-cache' } },
 ];
@@ -119,6 +121,7 @@ export function hostHeaders(): Plugin {
             connectUrls: networkCheck ? [networkCheck] : [],
             imageUrls: [value('VITE_AVATAR_SERVICE_URL'), value('VITE_PHOTO_SERVICE_URL')],
             styleHashes: radixStyleHashes(),
+            styleAttributeHashes: FIXED_STYLE_ATTRIBUTES.map(styleHash),
           }),
         },
       ];

@@ -1,21 +1,28 @@
-/** Marks a root that holds markup prerendered at build time, for the app to take over in place. */
+/**
+ * Marks a root that holds markup prerendered at build time, for the app to take over in place;
+ * its value is the path the markup was drawn at.
+ */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 
-export function isPrerendered(container: Element): boolean {
-  return container.hasAttribute(PRERENDERED_ATTRIBUTE);
+/** The path the root's markup was prerendered at, or null when the root came empty. */
+export function prerenderedPath(container: Element): string | null {
+  return container.getAttribute(PRERENDERED_ATTRIBUTE);
 }
 
 /**
- * A prerendered page shows its buttons before the app's code has run, and a press then reaches no
- * handler. The page's start-up script marks such a button with a property of this name (not an
- * attribute, which would differ from the markup the app takes over), so that the app can act on
- * the press once it has taken the page over.
+ * A prerendered page shows its buttons and forms before the app's code has run, and a press or a
+ * submit then reaches no handler. The page's start-up script marks such a button or form with a
+ * property of this name (not an attribute, which would differ from the markup the app takes over),
+ * so that the app can act on it once it has taken the page over.
  */
 export const EARLY_PRESS_KEY = 'orlix:pressed-early';
 
-/** Whether `button` was pressed before the app ran; the mark is taken off, to count once. */
-export function takeEarlyPress(button: Element | null): boolean {
-  const marks = button as unknown as Record<symbol, unknown> | null;
+/**
+ * Whether `element` (a button, or a form) was pressed or submitted before the app ran; the mark
+ * is taken off, to count once.
+ */
+export function takeEarlyPress(element: Element | null): boolean {
+  const marks = element as unknown as Record<symbol, unknown> | null;
   const key = Symbol.for(EARLY_PRESS_KEY);
   if (!marks?.[key]) return false;
   delete marks[key];

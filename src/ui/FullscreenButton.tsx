@@ -1,5 +1,5 @@
 import { Maximize, Minimize } from 'lucide-react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import {
   enterStandardFullscreen,
   exitStandardFullscreen,
@@ -58,12 +58,12 @@ export interface FullscreenButtonProps {
 
 /** Enters or leaves full screen through the standard interface; drawn only in browsers. */
 export function FullscreenButton({ className, style }: FullscreenButtonProps) {
-  const [fullscreen, setFullscreen] = useState(isStandardFullscreen);
-
-  useEffect(() => {
-    setFullscreen(isStandardFullscreen());
-    return onStandardFullscreenChange(() => setFullscreen(isStandardFullscreen()));
-  }, []);
+  // Drawn ahead at build time, and so when taking such markup over, the page is not full screen.
+  const fullscreen = useSyncExternalStore(
+    onStandardFullscreenChange,
+    isStandardFullscreen,
+    () => false,
+  );
 
   if (isNativeShell()) return null;
 

@@ -2,6 +2,7 @@ import { Slot } from 'radix-ui';
 import {
   createContext,
   use,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -12,6 +13,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { takeEarlyPress } from '@/platform/prerendered';
 import { cx } from './cx';
 import { useNoteFocusOnLeave, useTakeFocus } from './handOff';
 import { onDemand, useOnDemand } from './onDemand';
@@ -101,6 +103,10 @@ function PlainTrigger({ children }: { children: ReactElement }) {
   const { request, openOnArrival, focusedAtArrival } = useMenu();
   const trigger = useRef<HTMLElement>(null);
   useNoteFocusOnLeave(trigger, focusedAtArrival);
+  // On a prerendered page the trigger may have been pressed before the app took it over.
+  useEffect(() => {
+    if (takeEarlyPress(trigger.current)) openOnArrival();
+  }, [openOnArrival]);
   return (
     <Slot.Root
       ref={trigger}

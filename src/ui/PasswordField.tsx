@@ -1,6 +1,7 @@
 import { Eye, EyeOff, LockKeyhole } from 'lucide-react';
-import type { InputHTMLAttributes } from 'react';
+import { useRef, type InputHTMLAttributes } from 'react';
 import { TextField } from './TextField';
+import { useEarlyPress } from './useEarlyPress';
 
 export interface PasswordFieldProps extends Omit<
   InputHTMLAttributes<HTMLInputElement>,
@@ -15,6 +16,8 @@ export interface PasswordFieldProps extends Omit<
 /** A hidden-text field with an eye button that shows or hides what was typed. */
 export function PasswordField({ shown, onShownChange, ...props }: PasswordFieldProps) {
   const Icon = shown ? EyeOff : Eye;
+  const eye = useRef<HTMLButtonElement>(null);
+  useEarlyPress(eye, () => onShownChange(!shown));
   return (
     <TextField
       {...props}
@@ -22,6 +25,7 @@ export function PasswordField({ shown, onShownChange, ...props }: PasswordFieldP
       icon={<LockKeyhole className="size-5" />}
       end={
         <button
+          ref={eye}
           type="button"
           aria-label={shown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
           aria-pressed={shown}

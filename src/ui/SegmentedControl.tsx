@@ -1,4 +1,6 @@
 import { ToggleGroup } from 'radix-ui';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { takeEarlyPress } from '@/platform/prerendered';
 import { cx } from './cx';
 
 export interface SegmentOption<T extends string> {
@@ -20,8 +22,19 @@ export function SegmentedControl<T extends string>({
   onValueChange: (value: T) => void;
   className?: string;
 }) {
+  const group = useRef<HTMLDivElement>(null);
+  // On a prerendered page a choice may have been pressed before the app took the page over.
+  const takeOver = useEffectEvent((items: HTMLButtonElement[]) => {
+    const pressed = options.filter((_, index) => takeEarlyPress(items[index] ?? null)).at(-1);
+    if (pressed && pressed.value !== value) onValueChange(pressed.value);
+  });
+  useEffect(() => {
+    takeOver([...(group.current?.querySelectorAll('button') ?? [])]);
+  }, []);
+
   return (
     <ToggleGroup.Root
+      ref={group}
       type="single"
       aria-label={label}
       value={value}

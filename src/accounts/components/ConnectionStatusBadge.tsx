@@ -90,12 +90,8 @@ export function ConnectionStatusBadge() {
     <div
       role="status"
       aria-hidden={display === 'transparent' ? true : undefined}
-      className={`pointer-events-none fixed z-[60] inline-flex items-center gap-1.5 rounded-full px-3 py-1.5 text-xs font-semibold text-white shadow-lg transition-opacity duration-300 ${BACKGROUND[state.status]} ${display === 'opaque' ? 'opacity-100' : 'opacity-0'}`}
-      style={{
-        right: 'calc(16px + var(--safe-area-inset-right, env(safe-area-inset-right, 0px)))',
-        bottom:
-          'calc(16px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)) + var(--overlay-bottom, 0px))',
-      }}
+      // Placed by classes, not a style attribute, which the policy refuses in a page drawn ahead.
+      className={`pointer-events-none fixed right-[calc(16px+var(--safe-area-inset-right,env(safe-area-inset-right,0px)))] bottom-[calc(16px+var(--safe-area-inset-bottom,env(safe-area-inset-bottom,0px))+var(--overlay-bottom,0px))] z-[60] inline-flex items-center gap-1.5 rounded-full px-3 py-1.5 text-xs font-semibold text-white shadow-lg transition-opacity duration-300 ${BACKGROUND[state.status]} ${display === 'opaque' ? 'opacity-100' : 'opacity-0'}`}
     >
       <StatusIcon status={state.status} />
       <span>{BADGE_TEXT[state.status]}</span>

@@ -1,14 +1,21 @@
 import { ArrowRight, Mail } from 'lucide-react';
-import { useState, type FormEvent } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import { logError, messageOf } from '@/platform/log';
+import { takeEarlyPress } from '@/platform/prerendered';
 import { Button } from '@/ui/Button';
 import { PasswordField } from '@/ui/PasswordField';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import { TextField } from '@/ui/TextField';
+import { useEarlyPress } from '@/ui/useEarlyPress';
 import { showToast } from '@/ui/toast';
 import { createAccount, signInWithEmail } from '../api/backend';
 import { signInErrorText } from '../model/backendErrorText';
-import { checkCredentials, NOTICES, type AuthMode } from '../model/signInForm';
+import {
+  checkCredentials,
+  NOTICES,
+  type AuthMode,
+  type CredentialFields,
+} from '../model/signInForm';
 import { showFailure, showServiceFailure } from './failureToast';
 import { servicesReachable } from './preflight';
 import { SubmitButton } from './SubmitButton';
@@ -33,9 +40,13 @@ export function SignInForm({ busy, onBusyChange, onForgotPassword, onSignedIn }:
   const [confirmation, setConfirmation] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
+  const form = useRef<HTMLFormElement>(null);
+  const forgotPassword = useRef<HTMLButtonElement>(null);
+  useEarlyPress(forgotPassword, onForgotPassword);
 
-  async function submit() {
-    const problem = checkCredentials(mode, { email, password, confirmation });
+  async function submit(credentials: CredentialFields) {
+    const { email, password } = credentials;
+    const problem = checkCredentials(mode, credentials);
     if (problem) {
       showFailure(problem);
       return;
@@ -66,13 +77,30 @@ export function SignInForm({ busy, onBusyChange, onForgotPassword, onSignedIn }:
 
   function onSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
-    if (!busy) void submit();
+    if (!busy) void submit({ email, password, confirmation });
   }
+
+  // Taking over a prerendered page, the fields keep what was typed before the app ran, without
+  // telling the app: the form adopts it, and makes the submit that was held back meanwhile.
+  const takeOver = useEffectEvent((element: HTMLFormElement) => {
+    const typed = {
+      email: fieldValue(element, 'email'),
+      password: fieldValue(element, 'password'),
+    };
+    if (typed.email) setEmail(typed.email);
+    if (typed.password) setPassword(typed.password);
+    if (takeEarlyPress(element)) void submit({ ...typed, confirmation: '' });
+  });
+  useLayoutEffect(() => {
+    if (form.current) takeOver(form.current);
+  }, []);
 
   const action = mode === 'sign-in' ? 'Iniciar Sesión' : 'Crear cuenta';
 
   return (
-    <form onSubmit={onSubmit} className="flex flex-col gap-4">
+    // A form outside a dialog with this method is never sent by the browser itself: before the
+    // app runs, or without scripts at all, the fields stay out of the page's address.
+    <form ref={form} method="dialog" onSubmit={onSubmit} className="flex flex-col gap-4">
       <SegmentedControl
         label="Modo de acceso"
         value={mode}
@@ -111,7 +139,12 @@ export function SignInForm({ busy, onBusyChange, onForgotPassword, onSignedIn }:
         />
       ) : (
         <div className="-mt-1 flex justify-end">
-          <Button variant="link" className="min-h-11 px-1" onClick={onForgotPassword}>
+          <Button
+            ref={forgotPassword}
+            variant="link"
+            className="min-h-11 px-1"
+            onClick={onForgotPassword}
+          >
             ¿Olvidaste tu contraseña?
           </Button>
         </div>
@@ -124,4 +157,9 @@ export function SignInForm({ busy, onBusyChange, onForgotPassword, onSignedIn }:
       />
     </form>
   );
+}
+
+function fieldValue(form: HTMLFormElement, name: string): string {
+  const field = form.elements.namedItem(name);
+  return field instanceof HTMLInputElement ? field.value : '';
 }

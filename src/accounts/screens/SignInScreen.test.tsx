@@ -3,7 +3,13 @@ import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackend } from '../api/backend';
 import { createFakeBackend, type FakeBackend } from '../testing/fakeBackend';
-import { renderSignInScreen, stubNetworkCheck, type User } from '../testing/signInScreenHarness';
+import {
+  hydrateSignInScreen,
+  renderSignInScreen,
+  stubNetworkCheck,
+  type User,
+} from '../testing/signInScreenHarness';
+import { EARLY_PRESS_KEY } from '@/platform/prerendered';
 import { expectToast } from '@/test/toasts';
 
 const EMAIL = 'ana@example.com';
@@ -317,5 +323,54 @@ describe('signing up', () => {
     await user.click(submitButton());
     await expectToast('Error', 'Ya existe una cuenta con este correo electrónico.');
     expect(screen.getByRole('radio', { name: 'Registrarse' })).toBeChecked();
+  });
+});
+
+describe('taking over the screen drawn ahead of the app', () => {
+  /** What a visitor does before the app runs: typing into the fields, maybe submitting. */
+  function typedAhead(submitted: boolean) {
+    return (container: HTMLElement) => {
+      const form = container.querySelector('form');
+      const email = container.querySelector<HTMLInputElement>('input[name="email"]');
+      const password = container.querySelector<HTMLInputElement>('input[name="password"]');
+      if (!form || !email || !password) throw new Error('No sign-in form drawn ahead');
+      email.value = EMAIL;
+      password.value = PASSWORD;
+      // As the page's start-up script marks a submit it held back.
+      if (submitted) Object.assign(form, { [Symbol.for(EARLY_PRESS_KEY)]: true });
+    };
+  }
+
+  it('keeps what was typed before and signs in with it when submitted after', async () => {
+    fake.addUser(EMAIL, PASSWORD);
+    const signIn = vi.spyOn(fake.backend, 'signInWithEmail');
+    const { user, takeOverErrors } = hydrateSignInScreen(typedAhead(false));
+    expect(field('Correo electrónico')).toHaveValue(EMAIL);
+    // Nothing is sent until the visitor asks.
+    expect(signIn).not.toHaveBeenCalled();
+
+    await user.click(submitButton());
+    expect(await screen.findByText('Estás en /select-country')).toBeInTheDocument();
+    expect(signIn).toHaveBeenCalledExactlyOnceWith(EMAIL, PASSWORD);
+    expect(takeOverErrors).toEqual([]);
+  });
+
+  it('makes the submit held back before it took over, once, with what was typed', async () => {
+    fake.addUser(EMAIL, PASSWORD);
+    const signIn = vi.spyOn(fake.backend, 'signInWithEmail');
+    const { takeOverErrors } = hydrateSignInScreen(typedAhead(true));
+    expect(await screen.findByText('Estás en /select-country')).toBeInTheDocument();
+    expect(signIn).toHaveBeenCalledExactlyOnceWith(EMAIL, PASSWORD);
+    expect(takeOverErrors).toEqual([]);
+  });
+
+  it('takes an untouched screen over as it is, sending nothing', async () => {
+    const signIn = vi.spyOn(fake.backend, 'signInWithEmail');
+    const { user, takeOverErrors } = hydrateSignInScreen(() => undefined);
+    expect(field('Correo electrónico')).toHaveValue('');
+    await user.type(field('Correo electrónico'), EMAIL);
+    expect(field('Correo electrónico')).toHaveValue(EMAIL);
+    expect(signIn).not.toHaveBeenCalled();
+    expect(takeOverErrors).toEqual([]);
   });
 });

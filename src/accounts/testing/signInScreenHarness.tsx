@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { renderToString } from 'react-dom/server';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { vi } from 'vitest';
 import { OfflineModeProvider } from '@/ui/OfflineMode';
@@ -12,14 +14,12 @@ function Elsewhere() {
   return <p>Estás en {useLocation().pathname}</p>;
 }
 
-/** The sign-in screen at "/auth"; any path it moves to shows as "Estás en <path>". */
-export function renderSignInScreen(returnPath?: string) {
-  const user = userEvent.setup();
+function signInScreenAt(returnPath?: string) {
   const entry = {
     pathname: '/auth',
     state: returnPath ? { from: { pathname: returnPath } } : null,
   };
-  const view = render(
+  return (
     <OfflineModeProvider>
       <MemoryRouter initialEntries={[entry]}>
         <Routes>
@@ -28,9 +28,39 @@ export function renderSignInScreen(returnPath?: string) {
         </Routes>
       </MemoryRouter>
       <ToastHost />
-    </OfflineModeProvider>,
+    </OfflineModeProvider>
   );
+}
+
+/** The sign-in screen at "/auth"; any path it moves to shows as "Estás en <path>". */
+export function renderSignInScreen(returnPath?: string) {
+  const user = userEvent.setup();
+  const view = render(signInScreenAt(returnPath));
   return { user, ...view };
+}
+
+// The head entries React writes first, which the build moves into the page's head.
+const HEAD_ENTRIES = /^(?:<link\b[^>]*\/>|<meta\b[^>]*\/>|<title\b[^>]*>[^<]*<\/title>)*/;
+
+/**
+ * The sign-in screen drawn ahead as the build draws it, changed by `beforeTakeOver` as a visitor
+ * may change it before the app runs, then taken over in place by the app. Errors of the take-over
+ * (markup that differs from the app's own) are collected in `takeOverErrors`.
+ */
+export function hydrateSignInScreen(beforeTakeOver: (container: HTMLElement) => void) {
+  const user = userEvent.setup();
+  const tree = <StrictMode>{signInScreenAt()}</StrictMode>;
+  const container = document.createElement('div');
+  container.innerHTML = renderToString(tree).replace(HEAD_ENTRIES, '');
+  document.body.append(container);
+  beforeTakeOver(container);
+  const takeOverErrors: unknown[] = [];
+  const view = render(tree, {
+    container,
+    hydrate: true,
+    onRecoverableError: (error) => takeOverErrors.push(error),
+  });
+  return { user, takeOverErrors, ...view };
 }
 
 /** The network check's request answers while `answers()` is true and fails offline otherwise. */
