@@ -34,7 +34,8 @@ test('in the dark scheme the host page shows the logo on the dark background bef
   consoleGuard.allow(/Failed to load resource/);
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.route(/\/assets\/index-.*\.js$/, (route) => route.abort());
-  await page.goto('/auth', { waitUntil: 'domcontentloaded' });
+  // A path the host answers with its plain page ("/" and "/auth" come drawn ahead).
+  await page.goto('/select-country', { waitUntil: 'domcontentloaded' });
   const [theme] = await themeColoursInForce(page);
   // The dark theme colour is the dark scheme's surface, on which the splash draws the logo.
   const toRgb = (hex: string) =>

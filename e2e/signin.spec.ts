@@ -143,6 +143,8 @@ test('offline on a short window, the connection badge leaves the full-screen but
   await page.setViewportSize(short);
   await page.goto('/auth');
   await page.getByRole('radio', { name: 'Registrarse' }).click();
+  // The app has taken the page over (and fetched its code) once the sign-up form shows.
+  await expect(page.getByLabel('Confirmar contraseña', { exact: true })).toBeVisible();
   await context.setOffline(true);
   const badge = page.getByRole('status').filter({ hasText: 'You are offline' });
   await expect(badge).toBeVisible();
@@ -376,6 +378,8 @@ test.describe('the sign-in screen drawn ahead of the app', () => {
 
     await expect(page).toHaveURL(/\/select-country$/);
     expect(addresses.filter((address) => address.includes(user.password))).toEqual([]);
+    // A screen that states no title of its own shows the host page's, as it would from index.html.
+    await expect(page).toHaveTitle('Orlix - Plataforma para aprobar tu examen teórico de aviación');
   });
 
   test('a press on the menu before the app runs opens it once the app does', async ({ page }) => {
@@ -393,6 +397,7 @@ test.describe('the sign-in screen drawn ahead of the app', () => {
     await signInAsNewUser(page);
     await page.goto('/auth');
     await expect(page).toHaveURL(/\/select-country$/);
+    await expect(page).toHaveTitle('Orlix - Plataforma para aprobar tu examen teórico de aviación');
     await expect(page.getByRole('img', { name: 'Pilot Cabin' })).toHaveCount(0);
   });
 });

@@ -73,7 +73,8 @@ test('the host page shows the logo on the app background before the app draws', 
   // Without the app's script the page stays as the host file draws it.
   consoleGuard.allow(/Failed to load resource/);
   await page.route(/\/assets\/index-.*\.js$/, (route) => route.abort());
-  await page.goto('/auth', { waitUntil: 'domcontentloaded' });
+  // A path the host answers with its plain page ("/" and "/auth" come drawn ahead).
+  await page.goto('/select-country', { waitUntil: 'domcontentloaded' });
   const splash = await page.locator('#root').evaluate((root) => {
     const style = getComputedStyle(root);
     return {

@@ -3,7 +3,7 @@ import { hasStoredSession } from './accounts/api/backend';
 import { currentPath } from './platform/location';
 import { logError } from './platform/log';
 import { isNativeShell } from './platform/nativeShell';
-import { prerenderedPath } from './platform/prerendered';
+import { prerenderedPath, restoreHostPage } from './platform/prerendered';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { preloadFirstScreen } from './shell/AppRoutes';
 import { AppTree } from './shell/AppTree';
@@ -34,6 +34,6 @@ if (prerendered === path && !isNativeShell() && !hasStoredSession()) {
     onRecoverableError: (error) => logError('Error taking over the prerendered page:', error),
   });
 } else {
-  if (prerendered !== null) container.replaceChildren();
+  if (prerendered !== null) restoreHostPage(container);
   createRoot(container).render(<AppTree />);
 }

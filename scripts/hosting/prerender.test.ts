@@ -14,14 +14,16 @@ const MARKUP =
   '<div class="contents"></div><!--$--><h1>Aprueba</h1><img src="/images/app-phones.webp"/><!--/$-->';
 
 function parts(page: string) {
-  const head = page.slice(page.indexOf('<head>'), page.indexOf('</head>'));
+  const wholeHead = page.slice(page.indexOf('<head>'), page.indexOf('</head>'));
+  const kept = /<template data-host-head="">([\s\S]*?)<\/template>/.exec(wholeHead);
+  const head = kept ? wholeHead.replace(kept[0], '') : wholeHead;
   const root = /<div id="root"([^>]*)>([\s\S]*)<\/div>\s*<script/.exec(page);
-  return { head, rootAttributes: root?.[1] ?? '', root: root?.[2] ?? '' };
+  return { head, kept: kept?.[1] ?? '', rootAttributes: root?.[1] ?? '', root: root?.[2] ?? '' };
 }
 
 describe('pageWithMarkup', () => {
   it('puts the markup in the root, marked with its path, and the screen’s head entries in place of the host page’s', () => {
-    const { head, rootAttributes, root } = parts(pageWithMarkup(HOST_PAGE, MARKUP, '/auth'));
+    const { head, kept, rootAttributes, root } = parts(pageWithMarkup(HOST_PAGE, MARKUP, '/auth'));
     expect(rootAttributes).toBe(' data-prerendered="/auth"');
     expect(root).toBe(
       '<div class="contents"></div><!--$--><h1>Aprueba</h1><img src="/images/app-phones.webp"/><!--/$-->',
@@ -35,14 +37,18 @@ describe('pageWithMarkup', () => {
       'link rel="canonical"',
     ])
       expect(head.match(new RegExp(`<${entry}`, 'g')), entry).toHaveLength(1);
-    // Host entries of kinds a screen states for itself go; the rest stay.
+    // Host entries of kinds a screen states for itself go into an inert template; the rest stay.
     for (const gone of [
+      '<title>',
       'name="keywords"',
       'property="og:title"',
-      'name="twitter:card"',
+      'property="twitter:card"',
       'rel="icon"',
-    ])
+    ]) {
       expect(head, gone).not.toContain(gone);
+      expect(kept, gone).toContain(gone);
+    }
+    expect(kept).not.toContain('name="viewport"');
     expect(head).toContain('name="viewport"');
     expect(head.match(/name="theme-color"/g)).toHaveLength(2);
     expect(head).toContain('<meta charset="UTF-8" />');

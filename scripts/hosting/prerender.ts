@@ -1,5 +1,9 @@
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
-import { EARLY_PRESS_KEY, PRERENDERED_ATTRIBUTE } from '../../src/platform/prerendered';
+import {
+  EARLY_PRESS_KEY,
+  HOST_HEAD_ATTRIBUTE,
+  PRERENDERED_ATTRIBUTE,
+} from '../../src/platform/prerendered';
 import { FIXED_STYLE_ATTRIBUTES } from './securityHeaders';
 import { screenChunks } from './vitePlugins';
 
@@ -24,8 +28,9 @@ const PAGE_PATH = /^\/(?:[\w-]+(?:\/[\w-]+)*)?$/;
 /**
  * The host page with `markup` inside its root, marked as prerendered at `path` (the app takes
  * the markup over only there), and the drawn screen's own head entries in place of the host
- * page's, so that the app takes them over as they stand. The pictures' preloads are left out,
- * the pictures being in the markup itself.
+ * page's, so that the app takes them over as they stand. The host page's entries are kept in an
+ * inert template, for the app to put back on screens that state none of their own. The pictures'
+ * preloads are left out, the pictures being in the markup itself.
  */
 export function pageWithMarkup(hostPage: string, markup: string, path: string): string {
   if (!hostPage.includes(EMPTY_ROOT)) throw new Error('The host page has no empty #root element');
@@ -40,8 +45,14 @@ export function pageWithMarkup(hostPage: string, markup: string, path: string): 
     if (!title) throw new Error('The host page has no title to replace');
     const before = page.slice(0, title.index);
     let after = page.slice(title.index + title[0].length);
-    for (const pattern of SUPERSEDED_HOST_ENTRIES) after = after.replace(pattern, '');
-    page = `${before}${entries.join('\n    ')}\n    ${after}`;
+    const superseded = [title[0]];
+    for (const pattern of SUPERSEDED_HOST_ENTRIES)
+      after = after.replace(pattern, (entry) => {
+        superseded.push(entry);
+        return '';
+      });
+    const kept = `<template ${HOST_HEAD_ATTRIBUTE}="">${superseded.map((entry) => entry.trim()).join('')}</template>`;
+    page = `${before}${[...entries, kept].join('\n    ')}\n    ${after}`;
   }
   return page.replace(
     EMPTY_ROOT,

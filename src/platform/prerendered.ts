@@ -4,9 +4,31 @@
  */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 
+/**
+ * Marks the template in a prerendered page's head that keeps the host page's own title and metas,
+ * which the prerendered screen's stand in for.
+ */
+export const HOST_HEAD_ATTRIBUTE = 'data-host-head';
+
 /** The path the root's markup was prerendered at, or null when the root came empty. */
 export function prerenderedPath(container: Element): string | null {
   return container.getAttribute(PRERENDERED_ATTRIBUTE);
+}
+
+/** Marks the head entries (title, metas, links) that a screen states for itself. */
+export const SCREEN_HEAD_ATTRIBUTE = 'data-page-metadata';
+
+/**
+ * Puts the host page back as it was before the build drew a screen into it: the root empty, the
+ * drawn screen's head entries gone and the host page's own back. For an app that draws afresh
+ * instead of taking the screen over.
+ */
+export function restoreHostPage(container: Element): void {
+  container.replaceChildren();
+  for (const entry of Array.from(document.head.querySelectorAll(`[${SCREEN_HEAD_ATTRIBUTE}]`)))
+    entry.remove();
+  const kept = document.head.querySelector<HTMLTemplateElement>(`template[${HOST_HEAD_ATTRIBUTE}]`);
+  kept?.replaceWith(...Array.from(kept.content.children));
 }
 
 /**

@@ -127,4 +127,21 @@ describe('PageMetadata and the host page entries', () => {
     );
     expect(document.head.querySelectorAll('script[type="application/ld+json"]')).toHaveLength(1);
   });
+
+  it('puts back the host entries that a page drawn ahead keeps in a template, once its screen goes', () => {
+    // As the build writes it: the drawn screen's own entries, the host page's in a template.
+    document.head.innerHTML =
+      '<title data-page-metadata="">Drawn</title><meta name="viewport" content="width=device-width">' +
+      '<template data-host-head=""><title>Host</title><meta name="description" content="host"></template>';
+    const { unmount } = renderAt('/como-funciona');
+    expect(document.head.querySelector('template')).toBeNull();
+    expect(document.head.querySelectorAll('meta[name="description"]')).toHaveLength(1);
+    expect(content('meta[name="description"]')).toBe(DESCRIPTION);
+
+    unmount();
+    // React takes the drawn title away with the screen; the host page's is back.
+    document.head.querySelector('title[data-page-metadata]')?.remove();
+    expect(document.title).toBe('Host');
+    expect(content('meta[name="description"]')).toBe('host');
+  });
 });

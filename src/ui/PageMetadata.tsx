@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useLocation } from 'react-router';
+import { HOST_HEAD_ATTRIBUTE, SCREEN_HEAD_ATTRIBUTE } from '@/platform/prerendered';
 import { settings } from '@/platform/settings';
 
 export const DEFAULT_KEYWORDS = [
@@ -44,7 +45,7 @@ export const DEFAULT_KEYWORDS = [
 export const DEFAULT_IMAGE = '/logos/orlix-logo.png';
 
 const SITE_NAME = 'Orlix Examen Aviación';
-const OWN = 'data-page-metadata';
+const OWN = SCREEN_HEAD_ATTRIBUTE;
 
 export interface PageMetadataProps {
   title: string;
@@ -126,6 +127,14 @@ function useSupersededHostEntries() {
     if (shownPages++ === 0) {
       setAside = Array.from(document.head.querySelectorAll(SUPERSEDED));
       for (const entry of setAside) entry.remove();
+      // A page drawn ahead at build time holds the host page's entries in a template instead.
+      const kept = document.head.querySelector<HTMLTemplateElement>(
+        `template[${HOST_HEAD_ATTRIBUTE}]`,
+      );
+      if (kept) {
+        setAside.push(...Array.from(kept.content.children));
+        kept.remove();
+      }
     }
     return () => {
       if (--shownPages > 0) return;

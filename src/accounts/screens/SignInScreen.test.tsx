@@ -364,6 +364,24 @@ describe('taking over the screen drawn ahead of the app', () => {
     expect(takeOverErrors).toEqual([]);
   });
 
+  it('acts on the presses made before: the mode switch and the eye button', async () => {
+    const { takeOverErrors } = hydrateSignInScreen((container) => {
+      const buttons = [...container.querySelectorAll('button')];
+      for (const name of ['Registrarse', 'Mostrar contraseña']) {
+        const button = buttons.find(
+          (candidate) =>
+            candidate.textContent === name || candidate.getAttribute('aria-label') === name,
+        );
+        if (!button) throw new Error(`No ${name} button drawn ahead`);
+        Object.assign(button, { [Symbol.for(EARLY_PRESS_KEY)]: true });
+      }
+    });
+    expect(screen.getByRole('radio', { name: 'Registrarse' })).toBeChecked();
+    expect(await screen.findByLabelText('Confirmar contraseña')).toBeInTheDocument();
+    expect(field('Contraseña')).toHaveAttribute('type', 'text');
+    expect(takeOverErrors).toEqual([]);
+  });
+
   it('takes an untouched screen over as it is, sending nothing', async () => {
     const signIn = vi.spyOn(fake.backend, 'signInWithEmail');
     const { user, takeOverErrors } = hydrateSignInScreen(() => undefined);
