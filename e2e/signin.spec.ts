@@ -143,8 +143,10 @@ test('offline on a short window, the connection badge leaves the full-screen but
   await page.setViewportSize(short);
   await page.goto('/auth');
   await page.getByRole('radio', { name: 'Registrarse' }).click();
-  // The app has taken the page over (and fetched its code) once the sign-up form shows.
+  // The app has taken the page over once the sign-up form shows; the code it fetches once the
+  // page is idle must have come too, or going offline fails those requests.
   await expect(page.getByLabel('Confirmar contraseña', { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   const badge = page.getByRole('status').filter({ hasText: 'You are offline' });
   await expect(badge).toBeVisible();

@@ -2,7 +2,6 @@ import { Slot } from 'radix-ui';
 import {
   createContext,
   use,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -13,10 +12,10 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { takeEarlyPress } from '@/platform/prerendered';
 import { cx } from './cx';
 import { useNoteFocusOnLeave, useTakeFocus } from './handOff';
 import { onDemand, useOnDemand } from './onDemand';
+import { useEarlyPress } from './useEarlyPress';
 
 // Thin, styled wrappers over the Radix drop-down menu, so every menu of the app looks alike.
 // The menu's code (with its positioning and focus handling) is no screen's first need: the
@@ -104,9 +103,7 @@ function PlainTrigger({ children }: { children: ReactElement }) {
   const trigger = useRef<HTMLElement>(null);
   useNoteFocusOnLeave(trigger, focusedAtArrival);
   // On a prerendered page the trigger may have been pressed before the app took it over.
-  useEffect(() => {
-    if (takeEarlyPress(trigger.current)) openOnArrival();
-  }, [openOnArrival]);
+  useEarlyPress(trigger, openOnArrival);
   return (
     <Slot.Root
       ref={trigger}

@@ -1,11 +1,11 @@
 import { Menu, X } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Link, NavLink } from 'react-router';
-import { takeEarlyPress } from '@/platform/prerendered';
 import { buttonClasses } from '@/ui/Button';
 import { cx } from '@/ui/cx';
 import { Logo } from '@/ui/Logo';
 import { paths } from '@/ui/paths';
+import { useEarlyPress } from '@/ui/useEarlyPress';
 
 const LINKS = [
   { to: paths.howItWorks(), label: 'Como funciona' },
@@ -30,9 +30,7 @@ export function PublicHeader({ logoLinksHome }: PublicHeaderProps) {
   const panelId = useId();
   const menuButton = useRef<HTMLButtonElement>(null);
   // On a prerendered page the button may have been pressed before the app took it over.
-  useEffect(() => {
-    if (takeEarlyPress(menuButton.current)) setMenuOpen(true);
-  }, []);
+  useEarlyPress(menuButton, () => setMenuOpen(true));
   const logo = <Logo alt="Orlix Logo" className="h-8 sm:h-9" />;
 
   return (
