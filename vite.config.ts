@@ -43,7 +43,7 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,ico,csv,webmanifest,woff2}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,avif,ico,csv,webmanifest,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // Served for "/" and "/auth" by the host only; offline, every path gets the plain page.
         globIgnores: ['landing.html', 'auth.html'],

@@ -183,7 +183,7 @@ test('no request leaves the machine, also when the pictures fail', async ({
   consoleGuard.allow(/Failed to load resource/);
   const addresses: string[] = [];
   page.on('request', (request) => addresses.push(request.url()));
-  for (const picture of ['*/images/users/*', '*/images/app-phones.webp', '*/images/pilot.svg'])
+  for (const picture of ['*/images/users/*', '*/images/app-phones.*', '*/images/pilot.svg'])
     await failRequests(page, picture);
 
   await page.goto('/');

@@ -80,7 +80,8 @@ try {
     const [dashboard, question] = await phoneScreens(page, stack.appUrl);
     const output = `${publicDir}images/app-phones.webp`;
     await phonesPicture(dashboard, question, output);
-    console.log(`${output}: ${(statSync(output).size / 1024).toFixed(0)} kB`);
+    for (const file of [output, output.replace(/\.webp$/, '.avif')])
+      console.log(`${file}: ${(statSync(file).size / 1024).toFixed(0)} kB`);
     await page.context().close();
   }
 } finally {

@@ -24,7 +24,10 @@ async function phone(screenshot: Buffer): Promise<Buffer> {
     .toBuffer();
 }
 
-/** Two phones, the second in front and lower, on a soft sky-blue disc. */
+/**
+ * Two phones, the second in front and lower, on a soft sky-blue disc, written as WebP to `output`
+ * and as AVIF beside it (half the bytes, for the browsers that read it).
+ */
 export async function phonesPicture(back: Buffer, front: Buffer, output: string): Promise<void> {
   const width = 560;
   const height = 560;
@@ -32,7 +35,7 @@ export async function phonesPicture(back: Buffer, front: Buffer, output: string)
     `<svg width="${width}" height="${height}"><defs><radialGradient id="g"><stop offset="0" stop-color="#bcd6ff"/><stop offset="1" stop-color="#eef5ff" stop-opacity="0"/></radialGradient></defs>` +
       `<circle cx="${width / 2}" cy="${height / 2}" r="${width / 2}" fill="url(#g)"/></svg>`,
   );
-  await sharp({
+  const picture = await sharp({
     create: { width, height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },
   })
     .composite([
@@ -44,6 +47,10 @@ export async function phonesPicture(back: Buffer, front: Buffer, output: string)
         top: height - PHONE.height - 10,
       },
     ])
-    .webp({ quality: 82 })
-    .toFile(output);
+    .png()
+    .toBuffer();
+  await sharp(picture).webp({ quality: 82 }).toFile(output);
+  await sharp(picture)
+    .avif({ quality: 50, effort: 6 })
+    .toFile(output.replace(/\.webp$/, '.avif'));
 }

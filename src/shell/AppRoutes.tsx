@@ -14,7 +14,7 @@ import { SIGN_IN_PICTURE } from '@/accounts/signInPicture';
 import { onLinkIntent } from '@/platform/linkIntent';
 import { isNativeShell } from '@/platform/nativeShell';
 import { paths } from '@/ui/paths';
-import { PHONES_PICTURE } from './public/landingPictures';
+import { PHONES_PICTURE_AVIF } from './public/landingPictures';
 import { RequireAuth } from './RequireAuth';
 import { LoadingScreen } from './screens/LoadingScreen';
 
@@ -64,7 +64,12 @@ const signIn = lazyScreen(() => {
 });
 const landing = lazyScreen(() => {
   // The opening picture is the landing page's largest element: fetch it beside the page's code.
-  preload(PHONES_PICTURE, { as: 'image', fetchPriority: 'high' });
+  // A browser that reads no AVIF skips the preload and fetches the WebP copy as the page asks.
+  preload(PHONES_PICTURE_AVIF.src, {
+    as: 'image',
+    type: PHONES_PICTURE_AVIF.type,
+    fetchPriority: 'high',
+  });
   return import('./screens/LandingPage').then((module) => module.LandingPage);
 });
 

@@ -21,7 +21,9 @@ describe('renderSignedOutScreen, where there is no browser', () => {
       '<title data-page-metadata="">Orlix - Plataforma para aprobar tu examen teórico de aviación</title>',
     );
     expect(body).toContain('Aprueba el <span class="text-brand-600">EXAMEN TEÓRICO</span>');
-    expect(body).toMatch(/<img [^>]*fetchPriority="high"[^>]*src="\/images\/app-phones.webp"/);
+    expect(body).toMatch(
+      /<picture><source type="image\/avif" srcSet="\/images\/app-phones.avif"\/><img [^>]*fetchPriority="high"[^>]*src="\/images\/app-phones.webp"/,
+    );
     expect(body).toContain('>Comenzar ahora<');
     expect(body).toContain('aria-label="Menu" aria-expanded="false"');
     expect(body).not.toContain('Cargando...');

@@ -4,15 +4,28 @@ import { settings } from '@/platform/settings';
 export interface FallbackImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
   /** Addresses tried in order; the next one is shown when one fails to load. */
   sources: string[];
+  /**
+   * A lighter encoding of the first address, taken instead by the browsers that read its type;
+   * when it fails, the first address is tried as it stands.
+   */
+  preferred?: { src: string; type: string };
   /** Drawn when every address has failed. */
   fallback?: ReactNode;
 }
 
 /** A picture that falls back to the next address, and finally to a drawing, when it fails. */
-export function FallbackImage({ sources, fallback = null, alt, ...props }: FallbackImageProps) {
+export function FallbackImage({
+  sources,
+  preferred,
+  fallback = null,
+  alt,
+  ...props
+}: FallbackImageProps) {
   const [failed, setFailed] = useState(0);
   const picture = useRef<HTMLImageElement>(null);
-  const source = sources[failed];
+  // With a preferred encoding, the first step is the first address offered in both.
+  const steps = preferred ? [sources[0], ...sources] : sources;
+  const source = steps[failed];
   // A prerendered picture may have failed before the app took the page over, when nothing
   // listened for its error: a finished load without a picture counts as that failure.
   useEffect(() => {
@@ -22,7 +35,7 @@ export function FallbackImage({ sources, fallback = null, alt, ...props }: Fallb
       setFailed((count) => (count === 0 ? 1 : count));
   }, []);
   if (source === undefined) return fallback;
-  return (
+  const image = (
     <img
       {...props}
       ref={picture}
@@ -30,6 +43,13 @@ export function FallbackImage({ sources, fallback = null, alt, ...props }: Fallb
       alt={alt}
       onError={() => setFailed((count) => count + 1)}
     />
+  );
+  if (!preferred || failed > 0) return image;
+  return (
+    <picture>
+      <source type={preferred.type} srcSet={preferred.src} />
+      {image}
+    </picture>
   );
 }
 

@@ -22,7 +22,7 @@ import { Logo } from '@/ui/Logo';
 import { PageMetadata } from '@/ui/PageMetadata';
 import { paths } from '@/ui/paths';
 import { FadeIn } from '../public/FadeIn';
-import { PHONES_PICTURE } from '../public/landingPictures';
+import { PHONES_PICTURE, PHONES_PICTURE_AVIF } from '../public/landingPictures';
 import { avatarSources, FallbackImage, InitialAvatar, photoSources } from '../public/FallbackImage';
 import { InstagramLink, RightsNotice } from '../public/PublicFooter';
 import { PublicHeader } from '../public/PublicHeader';
@@ -267,6 +267,7 @@ export function LandingPage() {
             <div className="flex justify-center">
               <FallbackImage
                 sources={photoSources(PHONES_PICTURE)}
+                preferred={PHONES_PICTURE_AVIF}
                 alt="Aplicación móvil"
                 width={560}
                 height={560}

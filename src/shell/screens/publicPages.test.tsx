@@ -164,18 +164,27 @@ describe('LandingPage', () => {
     expect(drawn).toHaveTextContent('U');
   });
 
-  it.each(['Aplicación móvil', 'Piloto'])(
-    'replaces a failed "%s" picture by a local photo',
-    async (alt) => {
-      await renderLandingPage();
+  it('offers the phones picture in AVIF, with its WebP copy for other browsers', async () => {
+    await renderLandingPage();
+    const picture = screen.getByRole('img', { name: 'Aplicación móvil' });
+    expect(picture).toHaveAttribute('src', '/images/app-phones.webp');
+    expect(picture.parentElement?.tagName).toBe('PICTURE');
+    expect(picture.parentElement?.querySelector('source')).toHaveAttribute('type', 'image/avif');
+  });
+
+  it.each([
+    ['Aplicación móvil', ['/images/app-phones.webp', '/images/pilot-cabin.svg']],
+    ['Piloto', ['/images/pilot-cabin.svg']],
+  ])('replaces a failed "%s" picture, in the end by a local photo', async (alt, addresses) => {
+    await renderLandingPage();
+    for (const address of addresses) {
+      fireEvent.error(screen.getByRole('img', { name: alt }));
       const picture = screen.getByRole('img', { name: alt });
-      fireEvent.error(picture);
-      expect(screen.getByRole('img', { name: alt })).toHaveAttribute(
-        'src',
-        '/images/pilot-cabin.svg',
-      );
-    },
-  );
+      expect(picture).toHaveAttribute('src', address);
+      // Once the lighter copy has failed, only the plain addresses are tried.
+      expect(picture.parentElement?.tagName).not.toBe('PICTURE');
+    }
+  });
 
   it('links the support address and the social account in the footer', async () => {
     await renderLandingPage();
