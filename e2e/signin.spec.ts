@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   emailField,
@@ -339,16 +339,22 @@ test.describe('the sign-in screen drawn ahead of the app', () => {
     });
   });
 
-  test('what is typed before the app runs survives its take-over and signs in', async ({
-    page,
-    request,
-  }) => {
+  /** A new user's e-mail and password typed into "/auth" while the app's code is held back. */
+  async function typeBeforeTheAppRuns(page: Page, request: APIRequestContext) {
     const user = await createUser(request);
     const release = await holdTheApp(page);
     const addresses = watchAddresses(page);
     await page.goto('/auth');
     await emailField(page).fill(user.email);
     await passwordField(page).fill(user.password);
+    return { user, release, addresses };
+  }
+
+  test('what is typed before the app runs survives its take-over and signs in', async ({
+    page,
+    request,
+  }) => {
+    const { user, release, addresses } = await typeBeforeTheAppRuns(page, request);
     release();
 
     // The screen's structured data goes into the head once the app has taken the screen over.
@@ -366,12 +372,7 @@ test.describe('the sign-in screen drawn ahead of the app', () => {
     page,
     request,
   }) => {
-    const user = await createUser(request);
-    const release = await holdTheApp(page);
-    const addresses = watchAddresses(page);
-    await page.goto('/auth');
-    await emailField(page).fill(user.email);
-    await passwordField(page).fill(user.password);
+    const { user, release, addresses } = await typeBeforeTheAppRuns(page, request);
     await passwordField(page).press('Enter');
     // The browser has not sent the form.
     await expect(page).toHaveURL(/\/auth$/);
