@@ -176,10 +176,11 @@ function screenAt(pathname: string): LazyScreen | null {
 
 /** Starts loading the screen drawn at `pathname`, if it is one of the lazy screens. */
 function startScreenAt(pathname: string): void {
+  const screen = screenAt(pathname);
+  // In a task of its own: matching the path and adding the chunks' preload links each take a
+  // good part of a frame on a slow phone.
   // A failed load is tried again, and reported, when the route renders.
-  screenAt(pathname)
-    ?.start()
-    .catch(() => undefined);
+  if (screen) setTimeout(() => void screen.start().catch(() => undefined), 0);
 }
 
 /**
