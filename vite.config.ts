@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { hostFiles } from './scripts/hostFiles.ts';
 import { prerenderPages } from './scripts/hosting/prerender';
+import { PRERENDERED_PAGES } from './scripts/hosting/prerenderedPages';
 import { constructedStyles, hostHeaders } from './scripts/hosting/vitePlugins';
 import { precompress } from './scripts/precompress';
 
@@ -45,8 +46,8 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,avif,ico,csv,webmanifest,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        // Served for "/" and "/auth" by the host only; offline, every path gets the plain page.
-        globIgnores: ['landing.html', 'auth.html'],
+        // Served by the host only; offline, every path gets the plain page.
+        globIgnores: PRERENDERED_PAGES.map((page) => page.fileName),
       },
     }),
     constructedStyles(),
@@ -58,14 +59,7 @@ export default defineConfig({
     prerenderPages({
       module: 'src/shell/prerenderScreen.tsx',
       render: 'renderSignedOutScreen',
-      pages: [
-        { path: '/', fileName: 'landing.html', screen: 'src/shell/screens/LandingPage.tsx' },
-        {
-          path: '/auth',
-          fileName: 'auth.html',
-          screen: 'src/accounts/screens/SignInScreen.tsx',
-        },
-      ],
+      pages: PRERENDERED_PAGES,
     }),
     // Last, so that it compresses what every other plugin wrote.
     precompress(),

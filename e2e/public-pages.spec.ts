@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { signInAsNewUser } from './support/backend';
-import { failRequests } from './support/network';
+import { failRequests, holdRequests } from './support/network';
 
 // Sections fade in; without motion they are at full strength at once, as axe needs them.
 test.beforeEach(({ page }) => page.emulateMedia({ reducedMotion: 'reduce' }));
@@ -58,12 +58,7 @@ test('the app takes the prerendered "/" over in place, acting on a press made be
   page,
 }) => {
   // Hold the app's code until the drawn page has been marked, to see that the app keeps its nodes.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '*/assets/index-*.js');
   await page.goto('/');
   const picture = page.getByRole('img', { name: 'Aplicación móvil' });
   await expect(picture).toBeVisible();

@@ -12,6 +12,7 @@ import { resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import WebSocket from 'ws';
 import { chromiumPath } from './chromium';
+import { sessionStorageKey } from '../src/accounts/api/sessionKey';
 
 export const FLOWS = ['blank page', 'dashboard', 'study', 'favourites'] as const;
 export type Flow = (typeof FLOWS)[number];
@@ -233,7 +234,7 @@ export async function measureFlows(options: FlowOptions): Promise<Record<Flow, n
   });
   if (!response.ok) throw new Error(`Sign-in failed: ${response.status}`);
   const session = JSON.stringify(await response.json());
-  const sessionKey = `sb-${new URL(backendUrl).hostname.split('.')[0]}-auth-token`;
+  const sessionKey = sessionStorageKey(backendUrl);
   const flows: Record<Flow, number[]> = {
     'blank page': [],
     dashboard: [],

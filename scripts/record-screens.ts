@@ -17,6 +17,7 @@ import {
 } from './pictures/scenes';
 import { newSession, startStack } from './localStack';
 import { chromiumPath, localChromiumArgs } from './chromium';
+import { sessionStorageKey } from '../src/accounts/api/sessionKey';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 const wanted = new Set(
@@ -43,7 +44,7 @@ async function phonePage(width: number, height: number, deviceScaleFactor = 1) {
     locale: 'es-CL',
     serviceWorkers: 'block',
   });
-  const key = `sb-${new URL(stack.backendUrl).hostname.split('.')[0]}-auth-token`;
+  const key = sessionStorageKey(stack.backendUrl);
   await context.addInitScript(
     ([name, value]) => {
       if (!window.localStorage.getItem(name)) window.localStorage.setItem(name, value);
@@ -79,8 +80,7 @@ try {
     const page = await phonePage(390, 844, 2);
     const [dashboard, question] = await phoneScreens(page, stack.appUrl);
     const output = `${publicDir}images/app-phones.webp`;
-    await phonesPicture(dashboard, question, output);
-    for (const file of [output, output.replace(/\.webp$/, '.avif')])
+    for (const file of await phonesPicture(dashboard, question, output))
       console.log(`${file}: ${(statSync(file).size / 1024).toFixed(0)} kB`);
     await page.context().close();
   }

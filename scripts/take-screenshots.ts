@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { newSession, startStack } from './localStack';
 import { chromiumPath, localChromiumArgs } from './chromium';
+import { sessionStorageKey } from '../src/accounts/api/sessionKey';
 
 type Scheme = 'light' | 'dark';
 
@@ -38,7 +39,7 @@ async function phonePage(scheme: Scheme, signedIn: boolean): Promise<Page> {
     reducedMotion: 'reduce',
     serviceWorkers: 'block',
   });
-  const key = `sb-${new URL(stack.backendUrl).hostname.split('.')[0]}-auth-token`;
+  const key = sessionStorageKey(stack.backendUrl);
   const session = signedIn ? await newSession(stack.backendUrl) : '';
   await context.addInitScript(
     ([name, value]) => {

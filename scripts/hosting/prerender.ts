@@ -2,6 +2,7 @@ import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 import {
   EARLY_PRESS_KEY,
   HOST_HEAD_ATTRIBUTE,
+  LEADING_HEAD_ENTRIES,
   PRERENDERED_ATTRIBUTE,
 } from '../../src/platform/prerendered';
 import { FIXED_STYLE_ATTRIBUTES } from './securityHeaders';
@@ -10,9 +11,8 @@ import { screenChunks } from './vitePlugins';
 /** The element the app draws into, as the host page has it. */
 const EMPTY_ROOT = '<div id="root"></div>';
 
-// React writes the head entries of what it drew (the document's title and metas, preloads of
-// its pictures) before the markup.
-const LEADING_HEAD_ENTRIES = /^(?:<link\b[^>]*\/>|<meta\b[^>]*\/>|<title\b[^>]*>[^<]*<\/title>)*/;
+// One of the head entries React writes before the markup of what it drew (the document's title
+// and metas, preloads of its pictures).
 const HEAD_ENTRY = /<link\b[^>]*\/>|<meta\b[^>]*\/>|<title\b[^>]*>[^<]*<\/title>/g;
 
 // The host page's own entries of the kinds a screen states for itself.
@@ -140,7 +140,7 @@ export interface PrerenderOptions {
   /** A source module, from the project root, whose named export gives a path's markup. */
   module: string;
   render: string;
-  pages: PrerenderedPage[];
+  pages: readonly PrerenderedPage[];
 }
 
 /**

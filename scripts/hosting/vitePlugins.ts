@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, type Plugin } from 'vite';
 import { formatHeadersFile, type HeaderRule } from '../../backend/src/headersFile';
+import { PRERENDERED_PAGES } from './prerenderedPages';
 import { FIXED_STYLE_ATTRIBUTES, securityHeaders, styleHash } from './securityHeaders';
 
 const require = createRequire(import.meta.url);
@@ -56,11 +57,13 @@ export function constructedStyles(): Plugin {
 /** Hashed assets never change; the page, the worker and the data files are checked each time. */
 const CACHE_RULES = [
   { path: '/assets/*', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
-  { path: '/', headers: { 'Cache-Control': 'no-cache' } },
   { path: '/index.html', headers: { 'Cache-Control': 'no-cache' } },
-  { path: '/landing.html', headers: { 'Cache-Control': 'no-cache' } },
-  { path: '/auth', headers: { 'Cache-Control': 'no-cache' } },
-  { path: '/auth.html', headers: { 'Cache-Control': 'no-cache' } },
+  ...PRERENDERED_PAGES.flatMap(({ path, fileName }) =>
+    [path, `/${fileName}`].map((page) => ({
+      path: page,
+      headers: { 'Cache-Control': 'no-cache' },
+    })),
+  ),
   { path: '/sw.js', headers: { 'Cache-Control': 'no-cache' } },
   { path: '/data/*', headers: { 'Cache-Control': 'no-cache' } },
 ];

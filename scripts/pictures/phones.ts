@@ -26,9 +26,13 @@ async function phone(screenshot: Buffer): Promise<Buffer> {
 
 /**
  * Two phones, the second in front and lower, on a soft sky-blue disc, written as WebP to `output`
- * and as AVIF beside it (half the bytes, for the browsers that read it).
+ * and as AVIF beside it (half the bytes, for the browsers that read it); gives both files.
  */
-export async function phonesPicture(back: Buffer, front: Buffer, output: string): Promise<void> {
+export async function phonesPicture(
+  back: Buffer,
+  front: Buffer,
+  output: string,
+): Promise<string[]> {
   const width = 560;
   const height = 560;
   const disc = Buffer.from(
@@ -49,8 +53,8 @@ export async function phonesPicture(back: Buffer, front: Buffer, output: string)
     ])
     .png()
     .toBuffer();
+  const avif = output.replace(/\.webp$/, '.avif');
   await sharp(picture).webp({ quality: 82 }).toFile(output);
-  await sharp(picture)
-    .avif({ quality: 50, effort: 6 })
-    .toFile(output.replace(/\.webp$/, '.avif'));
+  await sharp(picture).avif({ quality: 50, effort: 6 }).toFile(avif);
+  return [output, avif];
 }

@@ -10,6 +10,13 @@ export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
  */
 export const HOST_HEAD_ATTRIBUTE = 'data-host-head';
 
+/**
+ * The head entries (links, metas, the title) that React's server rendering writes before the
+ * markup of what it drew; the build moves them into the page's head.
+ */
+export const LEADING_HEAD_ENTRIES =
+  /^(?:<link\b[^>]*\/>|<meta\b[^>]*\/>|<title\b[^>]*>[^<]*<\/title>)*/;
+
 /** The path the root's markup was prerendered at, or null when the root came empty. */
 export function prerenderedPath(container: Element): string | null {
   return container.getAttribute(PRERENDERED_ATTRIBUTE);
@@ -27,8 +34,18 @@ export function restoreHostPage(container: Element): void {
   container.replaceChildren();
   for (const entry of Array.from(document.head.querySelectorAll(`[${SCREEN_HEAD_ATTRIBUTE}]`)))
     entry.remove();
+  document.head.append(...takeKeptHostEntries());
+}
+
+/**
+ * The host page's own head entries that a prerendered page keeps aside in a template, taken out
+ * of it (the template goes); none on any other page.
+ */
+export function takeKeptHostEntries(): Element[] {
   const kept = document.head.querySelector<HTMLTemplateElement>(`template[${HOST_HEAD_ATTRIBUTE}]`);
-  kept?.replaceWith(...Array.from(kept.content.children));
+  if (!kept) return [];
+  kept.remove();
+  return Array.from(kept.content.children);
 }
 
 /**

@@ -165,22 +165,26 @@ const PUBLIC_SCREENS: [string, LazyScreen][] = [
   ['/acerca-de-nosotros', aboutUs],
 ];
 
-function screenAt(pathname: string): LazyScreen | null {
-  const screens = [...PUBLIC_SCREENS, ...SIGNED_IN_SCREENS];
-  // Static segments first, as the routes rank them: "/aeronautical-english/atis" is no licence.
-  const found =
-    screens.find(([path]) => !path.includes(':') && matchPath(path, pathname)) ??
-    screens.find(([path]) => matchPath(path, pathname));
-  return found?.[1] ?? null;
-}
+// Static segments first, as the routes rank them: "/aeronautical-english/atis" is no licence.
+const SCREENS_BY_RANK = [...PUBLIC_SCREENS, ...SIGNED_IN_SCREENS].sort(
+  ([a], [b]) => Number(a.includes(':')) - Number(b.includes(':')),
+);
 
-/** Starts loading the screen drawn at `pathname`, if it is one of the lazy screens. */
+/**
+ * Starts loading the screen drawn at `pathname`, if it is one of the lazy screens: the path is
+ * matched in a task of its own and the screen's chunks' preload links are added in the next, each
+ * a good part of a frame on a slow phone, and neither any part of what led here.
+ */
 function startScreenAt(pathname: string): void {
-  const screen = screenAt(pathname);
-  // In a task of its own: matching the path and adding the chunks' preload links each take a
-  // good part of a frame on a slow phone.
-  // A failed load is tried again, and reported, when the route renders.
-  if (screen) setTimeout(() => void screen.start().catch(() => undefined), 0);
+  void nextTask()
+    .then(() => SCREENS_BY_RANK.find(([path]) => matchPath(path, pathname))?.[1])
+    .then(async (screen) => {
+      if (!screen) return;
+      await nextTask();
+      await screen.start();
+    })
+    // A failed load is tried again, and reported, when the route renders.
+    .catch(() => undefined);
 }
 
 /**
@@ -202,10 +206,7 @@ export function preloadFirstScreen(pathname: string): Promise<void> {
       () => undefined,
     );
   }
-  if (hasStoredSession()) {
-    // In a task of its own: the preload of the screen's chunks is no part of the start-up's.
-    setTimeout(() => startScreenAt(pathname), 0);
-  }
+  if (hasStoredSession()) startScreenAt(pathname);
   return Promise.resolve();
 }
 
@@ -240,12 +241,8 @@ export function AppRoutes({ authenticated }: { authenticated: boolean }) {
   );
   const toCountries = <Navigate to={paths.selectCountry()} replace />;
 
-  // A link's screen starts loading when it is pressed, hovered or focused, not on its click;
-  // in a task of its own, apart from the press's handlers.
-  useEffect(
-    () => onLinkIntent((pathname) => setTimeout(() => startScreenAt(pathname), 0)),
-    [],
-  );
+  // A link's screen starts loading when it is pressed, hovered or focused, not on its click.
+  useEffect(() => onLinkIntent(startScreenAt), []);
 
   // A returning user's first screen is drawn in a transition, which React splits into short
   // tasks; the loading screen stays until it is ready. A visitor's first screen is drawn at once.

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useLocation } from 'react-router';
-import { HOST_HEAD_ATTRIBUTE, SCREEN_HEAD_ATTRIBUTE } from '@/platform/prerendered';
+import { SCREEN_HEAD_ATTRIBUTE, takeKeptHostEntries } from '@/platform/prerendered';
 import { settings } from '@/platform/settings';
 
 export const DEFAULT_KEYWORDS = [
@@ -128,13 +128,7 @@ function useSupersededHostEntries() {
       setAside = Array.from(document.head.querySelectorAll(SUPERSEDED));
       for (const entry of setAside) entry.remove();
       // A page drawn ahead at build time holds the host page's entries in a template instead.
-      const kept = document.head.querySelector<HTMLTemplateElement>(
-        `template[${HOST_HEAD_ATTRIBUTE}]`,
-      );
-      if (kept) {
-        setAside.push(...Array.from(kept.content.children));
-        kept.remove();
-      }
+      setAside.push(...takeKeptHostEntries());
     }
     return () => {
       if (--shownPages > 0) return;

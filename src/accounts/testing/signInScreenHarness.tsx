@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { vi } from 'vitest';
+import { LEADING_HEAD_ENTRIES } from '@/platform/prerendered';
 import { OfflineModeProvider } from '@/ui/OfflineMode';
 import { ToastHost } from '@/ui/ToastHost';
 import { SignInScreen } from '../screens/SignInScreen';
@@ -39,9 +40,6 @@ export function renderSignInScreen(returnPath?: string) {
   return { user, ...view };
 }
 
-// The head entries React writes first, which the build moves into the page's head.
-const HEAD_ENTRIES = /^(?:<link\b[^>]*\/>|<meta\b[^>]*\/>|<title\b[^>]*>[^<]*<\/title>)*/;
-
 /**
  * The sign-in screen drawn ahead as the build draws it, changed by `beforeTakeOver` as a visitor
  * may change it before the app runs, then taken over in place by the app. Errors of the take-over
@@ -51,7 +49,7 @@ export function hydrateSignInScreen(beforeTakeOver: (container: HTMLElement) => 
   const user = userEvent.setup();
   const tree = <StrictMode>{signInScreenAt()}</StrictMode>;
   const container = document.createElement('div');
-  container.innerHTML = renderToString(tree).replace(HEAD_ENTRIES, '');
+  container.innerHTML = renderToString(tree).replace(LEADING_HEAD_ENTRIES, '');
   document.body.append(container);
   beforeTakeOver(container);
   const takeOverErrors: unknown[] = [];
