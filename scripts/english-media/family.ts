@@ -3,7 +3,7 @@ import type { MediaJob } from './media';
 
 /** One kind of exercise: its rows of the items file and the media those rows point at. */
 export interface ContentFamily {
-  name: 'atis' | 'personal' | 'special' | 'pictures';
+  name: 'atis' | 'personal' | 'circumstances' | 'pictures';
   rows: () => OaciRow[];
   media: () => MediaJob[];
 }

@@ -1,7 +1,7 @@
 /**
  * Writes public/data/oaci.csv and the recordings and pictures it points at.
  *
- *   npx tsx scripts/english-media/run.ts [atis|personal|special|pictures ...] [--csv-only] [--force]
+ *   npx tsx scripts/english-media/run.ts [atis|personal|circumstances|pictures ...] [--csv-only] [--force]
  *
  * Needs festival (voices us-slt-hts and kallpc16k), sox, ffmpeg and librsvg2-bin for the media.
  * A medium is made again only when its source changed (manifest.json records a digest of each),
@@ -17,7 +17,7 @@ import { toCsv } from './items';
 import { renderPicture, renderSpeech, type MediaJob } from './media';
 import { personal } from './personal';
 import { pictures } from './pictures/family';
-import { special } from './special';
+import { circumstances } from './circumstances';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const CSV_PATH = join(ROOT, 'public', 'data', 'oaci.csv');
@@ -26,7 +26,7 @@ const MANIFEST_PATH = join(import.meta.dirname, 'manifest.json');
 /** Raise when the rendering commands of a kind change, so its media are made again. */
 const PIPELINE_VERSION = { speech: 2, picture: 4 } as const;
 
-const FAMILIES: readonly ContentFamily[] = [atis, personal, special, pictures];
+const FAMILIES: readonly ContentFamily[] = [atis, personal, circumstances, pictures];
 
 function digest(job: MediaJob): string {
   return createHash('sha256')

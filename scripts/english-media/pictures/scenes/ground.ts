@@ -582,7 +582,7 @@ export const hangarMaintenance: Picture = {
 };
 
 export const preflightCheck: Picture = {
-  title: 'Pre-flight Inspection',
+  title: 'Pre-flight Walk-around',
   svg: () => {
     const s = sky('#3f8ad6', '#c9e6fa', 450);
     return picture(

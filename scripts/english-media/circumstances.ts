@@ -957,8 +957,8 @@ function transcript(scenario: Scenario): string {
   return scenario.lines.map((line) => line.text).join('\n');
 }
 
-export const special: ContentFamily = {
-  name: 'special',
+export const circumstances: ContentFamily = {
+  name: 'circumstances',
   rows: () =>
     SCENARIOS.flatMap((scenario, index) => {
       const shared = {
