@@ -6,8 +6,11 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { hostFiles } from './scripts/hostFiles.ts';
 import { prerenderPages } from './scripts/hosting/prerender';
 import { PRERENDERED_PAGES } from './scripts/hosting/prerenderedPages';
-import { constructedStyles, hostHeaders } from './scripts/hosting/vitePlugins';
+import { constructedStyles, hostHeaders, preloadChunksOf } from './scripts/hosting/vitePlugins';
 import { precompress } from './scripts/precompress';
+
+// What the entry script loads, in a task of its own, once React is in.
+const APP_MODULE = 'src/shell/startApp.tsx';
 
 export default defineConfig({
   plugins: [
@@ -60,7 +63,10 @@ export default defineConfig({
       module: 'src/shell/prerenderScreen.tsx',
       render: 'renderSignedOutScreen',
       pages: PRERENDERED_PAGES,
+      appModule: APP_MODULE,
     }),
+    // After the pages drawn ahead, which fetch the app's chunks once they have shown.
+    preloadChunksOf(APP_MODULE),
     // Last, so that it compresses what every other plugin wrote.
     precompress(),
   ],

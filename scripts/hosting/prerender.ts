@@ -141,6 +141,8 @@ export interface PrerenderOptions {
   module: string;
   render: string;
   pages: readonly PrerenderedPage[];
+  /** The app's own modules, which the entry loads dynamically: fetched beside each page's screen. */
+  appModule: string;
 }
 
 /**
@@ -148,7 +150,7 @@ export interface PrerenderOptions {
  * build time by the app's own components (loaded through Vite, as the app's code is), so the
  * browser shows it before any script has run and the app takes it over unchanged.
  */
-export function prerenderPages({ module, render, pages }: PrerenderOptions): Plugin {
+export function prerenderPages({ module, render, pages, appModule }: PrerenderOptions): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'orlix:prerender',
@@ -204,7 +206,9 @@ export function prerenderPages({ module, render, pages }: PrerenderOptions): Plu
               name: 'start-after-paint.js',
               source: startAfterFirstPaint(
                 entry[1],
-                screenChunks(bundle, screen).map((file) => `/${file}`),
+                [
+                  ...new Set([...screenChunks(bundle, appModule), ...screenChunks(bundle, screen)]),
+                ].map((file) => `/${file}`),
               ),
             }),
           );

@@ -99,6 +99,36 @@ export function screenChunks(bundle: Record<string, BuiltOutput>, moduleId: stri
   return [...files];
 }
 
+/** The host page with a module preload link for each file, placed after its entry script. */
+export function withPreloadLinks(page: string, files: string[]): string {
+  const entry = /<script type="module"[^>]*><\/script>/.exec(page);
+  if (!entry) throw new Error('No entry script in the host page');
+  const links = files.map((file) => `\n    <link rel="modulepreload" crossorigin href="/${file}">`);
+  return page.replace(entry[0], () => entry[0] + links.join(''));
+}
+
+/**
+ * The entry loads the app's own modules through a dynamic import, so that they are evaluated in a
+ * task after React's. The host page still fetches them beside the entry, not after it: their
+ * chunks are preload links in its head. Placed after the prerender plugin, whose pages start the
+ * app later and fetch these chunks themselves.
+ */
+export function preloadChunksOf(moduleId: string): Plugin {
+  return {
+    name: 'orlix:preload-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const hostPage = bundle['index.html'];
+        if (hostPage?.type !== 'asset' || typeof hostPage.source !== 'string')
+          this.error('No host page in the bundle to add preload links to');
+        hostPage.source = withPreloadLinks(hostPage.source, screenChunks(bundle, moduleId));
+      },
+    },
+  };
+}
+
 /**
  * Writes the host-headers file of static hosts (`_headers`) into the build, with the policy
  * built from the same backend address the client is built with. The local app host applies the same file.

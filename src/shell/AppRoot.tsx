@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { BrowserRouter, StaticRouter } from 'react-router';
 import { fetchSession, subscribeAuthEvents } from '@/accounts/api/backend';
 import { knownUserId } from '@/accounts/model/knownUser';
@@ -77,12 +77,15 @@ export function AppRoot({ initiallySignedOut = false, staticPath }: AppRootProps
     // An authentication event is newer news than a restore that answers late.
     let eventSeen = false;
 
+    // The restored answer draws the whole app for the first time: as a transition, React draws it
+    // in short slices behind the loading screen instead of in one long task.
     function settle(result: Awaited<ReturnType<typeof fetchSession>>) {
       if (!active || eventSeen) return;
       const { data: session, error } = result;
-      setAuthenticated(
-        mirrorUserId(knownUserId({ user: session?.user, error }, readText(USER_ID_KEY))),
+      const signedIn = mirrorUserId(
+        knownUserId({ user: session?.user, error }, readText(USER_ID_KEY)),
       );
+      startTransition(() => setAuthenticated(signedIn));
     }
 
     function fail(error: unknown) {
@@ -96,7 +99,8 @@ export function AppRoot({ initiallySignedOut = false, staticPath }: AppRootProps
         const first = await within(pending, RESTORE_LIMIT_MS);
         if (!active) return;
         if (first === TIMED_OUT) {
-          setAuthenticated(Boolean(readText(USER_ID_KEY)));
+          const known = Boolean(readText(USER_ID_KEY));
+          startTransition(() => setAuthenticated(known));
           void pending.then(settle, fail);
         } else {
           settle(first);
@@ -134,18 +138,25 @@ export function AppRoot({ initiallySignedOut = false, staticPath }: AppRootProps
   );
 }
 
-function ReadyApp({ authenticated, staticPath }: { authenticated: boolean; staticPath?: string }) {
-  // Both wait for an idle page, so they stay out of the first screen's tasks.
+/**
+ * The full-screen prompt and toggle. Both wait for an idle page, so they stay out of the first
+ * screen's tasks; held apart from the routes, so that their arrival redraws nothing else.
+ */
+function FullscreenControls() {
   const idle = useWhenIdle();
+  return idle ? (
+    <Suspense fallback={null}>
+      <FullscreenPrompt delayMs={3000} />
+      <FloatingFullscreenToggle />
+    </Suspense>
+  ) : null;
+}
+
+function ReadyApp({ authenticated, staticPath }: { authenticated: boolean; staticPath?: string }) {
   const content = (
     <>
       <AppRoutes authenticated={authenticated} />
-      {idle ? (
-        <Suspense fallback={null}>
-          <FullscreenPrompt delayMs={3000} />
-          <FloatingFullscreenToggle />
-        </Suspense>
-      ) : null}
+      <FullscreenControls />
     </>
   );
   return (

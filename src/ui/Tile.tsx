@@ -118,7 +118,9 @@ export interface LinkTileProps extends TileContentProps {
 /**
  * A plain click on a tile opens its screen as a transition: React draws the new screen in short
  * slices while the tile's screen stays up (marked busy), instead of in one long task in the click.
- * Clicks that open elsewhere (a new tab, a modifier key) are the browser's.
+ * The transition starts in a task of its own, so the tap's own task (the press, the hover and
+ * focus styles, the click) ends and the browser can show the press first. Clicks that open
+ * elsewhere (a new tab, a modifier key) are the browser's.
  */
 function useTileNavigation(to: string) {
   const navigate = useNavigate();
@@ -127,7 +129,7 @@ function useTileNavigation(to: string) {
     if (event.button !== 0 || event.metaKey || event.altKey || event.ctrlKey || event.shiftKey)
       return;
     event.preventDefault();
-    startTransition(() => navigate(to));
+    setTimeout(() => startTransition(() => navigate(to)));
   }
   return { onClick, ...(pending ? { 'aria-busy': true } : {}) };
 }
