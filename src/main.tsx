@@ -9,16 +9,19 @@ const root = container;
 
 // The app's own modules are evaluated in a task after React's: on a phone, the two together made
 // one long task that held up the first screen. The host page fetches both ahead.
-void import('./shell/startApp').then(({ startApp }) => {
-  const { tree, takeOver } = startApp(root);
-  if (takeOver) {
-    hydrateRoot(root, tree, {
-      onRecoverableError: (error) => logError('Error taking over the prerendered page:', error),
-    });
-  } else {
-    // Drawn as a transition, in short slices: the first render runs much of React's code for the
-    // first time, which alone made a long task on a phone.
-    const appRoot = createRoot(root);
-    startTransition(() => appRoot.render(tree));
-  }
-});
+import('./shell/startApp').then(
+  ({ startApp }) => {
+    const { tree, takeOver } = startApp(root);
+    if (takeOver) {
+      hydrateRoot(root, tree, {
+        onRecoverableError: (error) => logError('Error taking over the prerendered page:', error),
+      });
+    } else {
+      // Drawn as a transition, in short slices: the first render runs much of React's code for the
+      // first time, which alone made a long task on a phone.
+      const appRoot = createRoot(root);
+      startTransition(() => appRoot.render(tree));
+    }
+  },
+  (error: unknown) => logError('Error loading the app:', error),
+);

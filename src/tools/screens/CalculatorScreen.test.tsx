@@ -53,8 +53,10 @@ describe('CalculatorListScreen', () => {
       'Consumo de CombustibleCalcula el consumo estimado de combustible',
     ]);
     await user.click(screen.getByRole('link', { name: /^Cloud Base/ }));
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'Cloud Base Estimator' }),
+    ).toBeVisible();
     expect(path()).toBe('/CL/private/calculator/cloud-base');
-    expect(screen.getByRole('heading', { level: 1, name: 'Cloud Base Estimator' })).toBeVisible();
     expect(document.title).toBe('Calculadora | Orlix');
   });
 
