@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { LinkTile } from './Tile';
@@ -51,5 +51,30 @@ describe('LinkTile', () => {
     expect(screen.getByRole('link', { name: /Estudiar/ })).toHaveAttribute('aria-busy', 'true');
     arrive();
     expect(await screen.findByRole('heading', { name: 'Modo Estudio' })).toBeInTheDocument();
+  });
+
+  it('leads nowhere once it is gone before its navigation ran', async () => {
+    let hide: () => void = () => {};
+    function Shown() {
+      const [shown, setShown] = useState(true);
+      hide = () => setShown(false);
+      return shown ? <Dashboard /> : null;
+    }
+    render(
+      <MemoryRouter initialEntries={['/dashboard']}>
+        <Routes>
+          <Route path="/dashboard" element={<Shown />} />
+          <Route path="/study" element={<h1>Modo Estudio</h1>} />
+        </Routes>
+        <Where />
+      </MemoryRouter>,
+    );
+    // The click and the tile's removal in one task, as when another navigation came first.
+    act(() => {
+      fireEvent.click(screen.getByRole('link', { name: /Estudiar/ }));
+      hide();
+    });
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(screen.getByTestId('where')).toHaveTextContent('/dashboard');
   });
 });

@@ -1,5 +1,5 @@
 import { ChevronRight } from 'lucide-react';
-import { useTransition, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useTransition, type MouseEvent, type ReactNode } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { cx } from './cx';
 
@@ -125,11 +125,14 @@ export interface LinkTileProps extends TileContentProps {
 function useTileNavigation(to: string) {
   const navigate = useNavigate();
   const [pending, startTransition] = useTransition();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A tile gone before its task ran (another navigation came first) leads nowhere.
+  useEffect(() => () => clearTimeout(timer.current), []);
   function onClick(event: MouseEvent<HTMLAnchorElement>) {
     if (event.button !== 0 || event.metaKey || event.altKey || event.ctrlKey || event.shiftKey)
       return;
     event.preventDefault();
-    setTimeout(() => startTransition(() => navigate(to)));
+    timer.current = setTimeout(() => startTransition(() => navigate(to)));
   }
   return { onClick, ...(pending ? { 'aria-busy': true } : {}) };
 }
