@@ -1,11 +1,15 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackend } from '@/accounts/api/backend';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import { createFakeBackend, type FakeBackend } from '@/accounts/testing/fakeBackend';
 import { ToastHost } from '@/ui/ToastHost';
 import { AppRoot, RESTORE_LIMIT_MS } from './AppRoot';
+
+// The worker registers only in a production build; here the call itself is what is checked.
+vi.mock('@/platform/serviceWorker', () => ({ registerServiceWorker: vi.fn() }));
 
 // The public pages load on first use; loading them once here keeps their first render quick.
 beforeAll(() =>
@@ -173,6 +177,36 @@ describe('session restore and authentication events', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Cargando...');
     act(() => finish({ data: null, error: null }));
     await waitFor(() => expect(window.location.pathname).toBe('/auth'));
+  });
+
+  it('registers the offline worker once the restored app is drawn, and offers its update', async () => {
+    const register = vi.mocked(registerServiceWorker);
+    register.mockClear();
+    let finish: (value: Awaited<ReturnType<typeof fake.backend.fetchSession>>) => void = () => {};
+    vi.spyOn(fake.backend, 'fetchSession').mockReturnValue(
+      new Promise((resolve) => {
+        finish = resolve;
+      }),
+    );
+    openAt('/select-country');
+    render(
+      <>
+        <ToastHost />
+        <AppRoot />
+      </>,
+    );
+    // Its downloads would compete with the first screen's.
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(register).not.toHaveBeenCalled();
+
+    act(() => finish({ data: null, error: null }));
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    const reload = vi.fn();
+    act(() => register.mock.calls[0]?.[0](reload));
+    expect(await screen.findByText('Nueva versión disponible')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Recargar' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+    toast.dismiss();
   });
 
   it('stores the restored user id under user_id', async () => {

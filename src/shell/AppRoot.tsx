@@ -3,10 +3,13 @@ import { BrowserRouter, StaticRouter } from 'react-router';
 import { fetchSession, subscribeAuthEvents } from '@/accounts/api/backend';
 import { knownUserId } from '@/accounts/model/knownUser';
 import { UserProvider, USER_ID_KEY } from '@/accounts/UserProvider';
+import { whenIdle } from '@/platform/idle';
 import { logError } from '@/platform/log';
 import { enableEdgeToEdge, isAndroidShell } from '@/platform/nativeShell';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import { readText, removeKey, writeText } from '@/platform/storage';
 import { OfflineModeProvider } from '@/ui/OfflineMode';
+import { showToast } from '@/ui/toast';
 import { AppRoutes } from './AppRoutes';
 import { useWhenIdle } from './public/usePublicPage';
 import { LoadingScreen } from './screens/LoadingScreen';
@@ -152,7 +155,19 @@ function FullscreenControls() {
   ) : null;
 }
 
+/** A new version announces itself and takes over only when the user asks, never mid-exam. */
+function offerNewVersion(reload: () => void) {
+  showToast({
+    title: 'Nueva versión disponible',
+    description: 'Recarga para usar la última versión de Orlix.',
+    action: { label: 'Recargar', onClick: reload },
+  });
+}
+
 function ReadyApp({ authenticated, staticPath }: { authenticated: boolean; staticPath?: string }) {
+  // The offline worker downloads the whole app, the bank and the charts: it starts once the first
+  // screen is drawn and the page is idle, so that it does not compete with that screen.
+  useEffect(() => whenIdle(() => registerServiceWorker(offerNewVersion)), []);
   const content = (
     <>
       <AppRoutes authenticated={authenticated} />

@@ -3,8 +3,6 @@ import { hasStoredSession } from '@/accounts/api/backend';
 import { currentPath } from '@/platform/location';
 import { isNativeShell } from '@/platform/nativeShell';
 import { prerenderedPath, restoreHostPage } from '@/platform/prerendered';
-import { registerServiceWorker } from '@/platform/serviceWorker';
-import { showToast } from '@/ui/toast';
 import { preloadFirstScreen } from './AppRoutes';
 import { AppTree } from './AppTree';
 
@@ -18,15 +16,6 @@ export interface AppStart {
 export function startApp(container: HTMLElement): AppStart {
   const path = currentPath();
   void preloadFirstScreen(path);
-
-  // A new version announces itself and takes over only when the user asks, never mid-exam.
-  registerServiceWorker((reload) =>
-    showToast({
-      title: 'Nueva versión disponible',
-      description: 'Recarga para usar la última versión de Orlix.',
-      action: { label: 'Recargar', onClick: reload },
-    }),
-  );
 
   // The host may serve a page ("/", "/auth") with its screen already drawn, as a signed-out
   // visitor's browser draws it; the app then takes that markup over in place. Anyone else (a
