@@ -6,7 +6,7 @@ import {
   PRERENDERED_ATTRIBUTE,
 } from '../../src/platform/prerendered';
 import { FIXED_STYLE_ATTRIBUTES } from './securityHeaders';
-import { screenChunks } from './vitePlugins';
+import { ENTRY_SCRIPT, screenChunks } from './vitePlugins';
 
 /** The element the app draws into, as the host page has it. */
 const EMPTY_ROOT = '<div id="root"></div>';
@@ -68,8 +68,6 @@ export function unlistedStyleAttributes(markup: string, allowed: readonly string
   const found = [...markup.matchAll(/<[^>]*\sstyle="([^"]*)"/g)].map((match) => match[1] ?? '');
   return [...new Set(found.filter((style) => !allowed.includes(style)))];
 }
-
-const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
  * A module that starts the app once the page has loaded and shown, fetching the prerendered

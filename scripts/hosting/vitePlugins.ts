@@ -99,9 +99,12 @@ export function screenChunks(bundle: Record<string, BuiltOutput>, moduleId: stri
   return [...files];
 }
 
+/** The built host page's entry script; the group is its address. */
+export const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
 /** The host page with a module preload link for each file, placed after its entry script. */
 export function withPreloadLinks(page: string, files: string[]): string {
-  const entry = /<script type="module"[^>]*><\/script>/.exec(page);
+  const entry = ENTRY_SCRIPT.exec(page);
   if (!entry) throw new Error('No entry script in the host page');
   const links = files.map((file) => `\n    <link rel="modulepreload" crossorigin href="/${file}">`);
   return page.replace(entry[0], () => entry[0] + links.join(''));

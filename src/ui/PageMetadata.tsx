@@ -45,7 +45,6 @@ export const DEFAULT_KEYWORDS = [
 export const DEFAULT_IMAGE = '/logos/orlix-logo.png';
 
 const SITE_NAME = 'Orlix Examen Aviación';
-const OWN = SCREEN_HEAD_ATTRIBUTE;
 
 export interface PageMetadataProps {
   title: string;
@@ -116,7 +115,7 @@ const SUPERSEDED = [
   'link[rel~="icon"]',
   'link[rel="apple-touch-icon"]',
 ]
-  .map((selector) => `${selector}:not([${OWN}])`)
+  .map((selector) => `${selector}:not([${SCREEN_HEAD_ATTRIBUTE}])`)
   .join(',');
 
 let shownPages = 0;
@@ -162,7 +161,7 @@ export function PageMetadata({
   useSupersededHostEntries();
   const address = url ?? `${settings.siteUrl}${pathname === '/' ? '' : pathname}`;
   const picture = absolute(image);
-  const own = { [OWN]: '' };
+  const own = { [SCREEN_HEAD_ATTRIBUTE]: '' };
   const named: [string, string][] = [
     ['description', description],
     ['keywords', keywords],
