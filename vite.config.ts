@@ -6,7 +6,12 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { hostFiles } from './scripts/hostFiles.ts';
 import { prerenderPages } from './scripts/hosting/prerender';
 import { PRERENDERED_PAGES } from './scripts/hosting/prerenderedPages';
-import { constructedStyles, hostHeaders, preloadChunksOf } from './scripts/hosting/vitePlugins';
+import {
+  constructedStyles,
+  hostHeaders,
+  preloadChunksOf,
+  spreadPreloads,
+} from './scripts/hosting/vitePlugins';
 import { precompress } from './scripts/precompress';
 
 // What the entry script loads, in a task of its own, once React is in.
@@ -54,6 +59,7 @@ export default defineConfig({
       },
     }),
     constructedStyles(),
+    spreadPreloads(),
     hostHeaders(),
     hostFiles(),
     // "/" and "/auth" for a visitor: the host page with the landing page's opening screen, or the

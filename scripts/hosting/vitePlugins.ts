@@ -54,6 +54,34 @@ export function constructedStyles(): Plugin {
   };
 }
 
+/** The module that Vite's rewritten `import()` calls go through. */
+const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
+
+/**
+ * Our own preload helper (src/platform/modulePreload.ts) in place of Vite's, which adds a screen's
+ * links to the page in one task: a few dozen of them hold a phone's main thread for tens of ms.
+ */
+export function spreadPreloads(): Plugin {
+  const helper = platform('modulePreload.ts');
+  return {
+    name: 'orlix:spread-preloads',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(id) {
+      return id === PRELOAD_HELPER_ID ? helper : null;
+    },
+    generateBundle(_options, bundle) {
+      const lazy = Object.values(bundle).some(
+        (output) => output.type === 'chunk' && output.dynamicImports.length > 0,
+      );
+      if (lazy && !this.getModuleInfo(helper))
+        this.error(
+          `Vite no longer imports ${JSON.stringify(PRELOAD_HELPER_ID)}; review this plugin`,
+        );
+    },
+  };
+}
+
 /** Hashed assets never change; the page, the worker and the data files are checked each time. */
 const CACHE_RULES = [
   { path: '/assets/*', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
