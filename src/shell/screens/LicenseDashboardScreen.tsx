@@ -9,6 +9,7 @@ import { FullscreenButton } from '@/ui/FullscreenButton';
 import { paths } from '@/ui/paths';
 import { ScreenBody } from '@/ui/ScreenBody';
 import { LinkTile, SquareLinkButton } from '@/ui/Tile';
+import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { useDeviceBackButton } from '@/ui/useDeviceBackButton';
 
 function ignoreBackButton() {
@@ -19,6 +20,9 @@ function ignoreBackButton() {
 export function LicenseDashboardScreen() {
   const { countryCode = '', licenseId = '' } = useParams();
   useDeviceBackButton(ignoreBackButton);
+  // The tools, the English tile and the bottom bar come a frame after the rest: one frame drawing
+  // the whole screen holds a slow phone too long.
+  const drawRest = useAfterFirstPaint();
 
   return (
     <div className="flex min-h-dvh flex-col">
@@ -65,45 +69,61 @@ export function LicenseDashboardScreen() {
                 className="py-3 sm:py-3.5"
               />
             </li>
-            <li>
-              <SquareLinkButton to={paths.calculators(countryCode, licenseId)} label="Calculadoras">
-                <Calculator aria-hidden="true" className="size-10 sm:size-12" strokeWidth={1.75} />
-              </SquareLinkButton>
-            </li>
-            <li>
-              <SquareLinkButton to={paths.e6b(countryCode, licenseId)} label="E6B Computer">
-                <img
-                  src="/icons/e6b.svg"
-                  alt="E6B Computer"
-                  width={64}
-                  height={64}
-                  className="size-14 sm:size-16"
-                />
-              </SquareLinkButton>
-            </li>
-            <li className="col-span-2 sm:flex sm:items-stretch">
-              <LinkTile
-                to={paths.english()}
-                tone="night"
-                title="Aeronautical English"
-                trailing={
-                  <span className="shrink-0 rounded-full bg-accent-400 px-3 py-1 text-sm font-bold text-on-accent">
-                    Probar
-                  </span>
-                }
-                eyebrow="¡Nuevo!"
-                className="w-full sm:flex sm:items-center"
-              />
-            </li>
+            {drawRest && (
+              <>
+                <li>
+                  <SquareLinkButton
+                    to={paths.calculators(countryCode, licenseId)}
+                    label="Calculadoras"
+                  >
+                    <Calculator
+                      aria-hidden="true"
+                      className="size-10 sm:size-12"
+                      strokeWidth={1.75}
+                    />
+                  </SquareLinkButton>
+                </li>
+                <li>
+                  <SquareLinkButton to={paths.e6b(countryCode, licenseId)} label="E6B Computer">
+                    <img
+                      src="/icons/e6b.svg"
+                      alt="E6B Computer"
+                      width={64}
+                      height={64}
+                      className="size-14 sm:size-16"
+                    />
+                  </SquareLinkButton>
+                </li>
+                <li className="col-span-2 sm:flex sm:items-stretch">
+                  <LinkTile
+                    to={paths.english()}
+                    tone="night"
+                    title="Aeronautical English"
+                    trailing={
+                      <span className="shrink-0 rounded-full bg-accent-400 px-3 py-1 text-sm font-bold text-on-accent">
+                        Probar
+                      </span>
+                    }
+                    eyebrow="¡Nuevo!"
+                    className="w-full sm:flex sm:items-center"
+                  />
+                </li>
+              </>
+            )}
           </ul>
         </nav>
       </ScreenBody>
-      <BottomBar
-        start={
-          <BackLink to={paths.selectLicense(countryCode)} label="Volver a selección de licencia" />
-        }
-        end={<FullscreenButton />}
-      />
+      {drawRest && (
+        <BottomBar
+          start={
+            <BackLink
+              to={paths.selectLicense(countryCode)}
+              label="Volver a selección de licencia"
+            />
+          }
+          end={<FullscreenButton />}
+        />
+      )}
     </div>
   );
 }

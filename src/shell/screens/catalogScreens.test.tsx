@@ -229,7 +229,8 @@ describe('LicenseDashboardScreen', () => {
     ['Volver a selección de licencia', '/CL/select-license'],
   ])('"%s" leads to %s', async (name, path) => {
     const user = renderAt('/CL/comercial/dashboard');
-    await user.click(screen.getByRole('link', { name }));
+    // The tools, the English tile and the bottom bar come a frame after the rest.
+    await user.click(await screen.findByRole('link', { name }));
     await arrivedAt(path);
   });
 
@@ -278,7 +279,7 @@ describe('LicenseDashboardScreen', () => {
     });
   });
 
-  it('shows the tiles in order, the user menu and the E6B picture, loading nothing', () => {
+  it('shows the tiles in order, the user menu and the E6B picture, loading nothing', async () => {
     const fetchMock = serveDataFiles({});
     render(
       <UserProvider>
@@ -289,6 +290,7 @@ describe('LicenseDashboardScreen', () => {
         </MemoryRouter>
       </UserProvider>,
     );
+    expect(await screen.findByRole('img', { name: 'E6B Computer' })).toBeInTheDocument();
     const tiles = within(
       screen.getByRole('navigation', { name: 'Modos de práctica y herramientas' }),
     )
@@ -303,7 +305,6 @@ describe('LicenseDashboardScreen', () => {
       '/CL/unknown/e6b-computer',
       '/aeronautical-english',
     ]);
-    expect(screen.getByRole('img', { name: 'E6B Computer' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Menú de usuario' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Enter Fullscreen' })).toBeInTheDocument();
     expect(fetchMock).not.toHaveBeenCalled();
