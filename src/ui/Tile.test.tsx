@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { LinkTile } from './Tile';
 
 function Where() {
-  return <p data-testid="where">{useLocation().pathname}</p>;
+  const navigate = useNavigate();
+  return (
+    <>
+      <p data-testid="where">{useLocation().pathname}</p>
+      <button type="button" onClick={() => void navigate(-1)}>
+        Atrás
+      </button>
+    </>
+  );
 }
 
 function Dashboard() {
@@ -27,6 +35,18 @@ function renderWith(studyScreen: ReactNode) {
   );
 }
 
+/** A study screen whose code arrives when the test says so. */
+function studyStillLoading() {
+  let arrive: () => void = () => {};
+  const Study = lazy(
+    () =>
+      new Promise<{ default: () => ReactNode }>((resolve) => {
+        arrive = () => resolve({ default: () => <h1>Modo Estudio</h1> });
+      }),
+  );
+  return { Study, arrive: () => arrive() };
+}
+
 describe('LinkTile', () => {
   it('opens its screen on a click', async () => {
     renderWith(<h1>Modo Estudio</h1>);
@@ -36,13 +56,7 @@ describe('LinkTile', () => {
   });
 
   it('keeps its screen up, marked busy, while the next one is still loading', async () => {
-    let arrive: () => void = () => {};
-    const Study = lazy(
-      () =>
-        new Promise<{ default: () => ReactNode }>((resolve) => {
-          arrive = () => resolve({ default: () => <h1>Modo Estudio</h1> });
-        }),
-    );
+    const { Study, arrive } = studyStillLoading();
     renderWith(<Study />);
     const tile = screen.getByRole('link', { name: /Estudiar/ });
     await userEvent.click(tile);
@@ -50,6 +64,22 @@ describe('LinkTile', () => {
     expect(screen.queryByText('Cargando...')).not.toBeInTheDocument();
     expect(screen.getByRole('link', { name: /Estudiar/ })).toHaveAttribute('aria-busy', 'true');
     arrive();
+    expect(await screen.findByRole('heading', { name: 'Modo Estudio' })).toBeInTheDocument();
+  });
+
+  it('opens its screen once when tapped twice while the screen loads', async () => {
+    const { Study, arrive } = studyStillLoading();
+    renderWith(<Study />);
+    const tile = screen.getByRole('link', { name: /Estudiar/ });
+    await userEvent.click(tile);
+    await userEvent.click(tile);
+    arrive();
+    expect(await screen.findByRole('heading', { name: 'Modo Estudio' })).toBeInTheDocument();
+
+    // One Back leads to the dashboard again, whose tile opens the screen anew.
+    await userEvent.click(screen.getByRole('button', { name: 'Atrás' }));
+    expect(screen.getByTestId('where')).toHaveTextContent('/dashboard');
+    await userEvent.click(screen.getByRole('link', { name: /Estudiar/ }));
     expect(await screen.findByRole('heading', { name: 'Modo Estudio' })).toBeInTheDocument();
   });
 

@@ -126,12 +126,20 @@ function useTileNavigation(to: string) {
   const navigate = useNavigate();
   const [pending, startTransition] = useTransition();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Set from the click until the next screen is up, so that a second tap adds no second entry
+  // to the history (one Back would then lead to the same screen).
+  const navigating = useRef(false);
   // A tile gone before its task ran (another navigation came first) leads nowhere.
   useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    if (!pending) navigating.current = false;
+  }, [pending]);
   function onClick(event: MouseEvent<HTMLAnchorElement>) {
     if (event.button !== 0 || event.metaKey || event.altKey || event.ctrlKey || event.shiftKey)
       return;
     event.preventDefault();
+    if (navigating.current) return;
+    navigating.current = true;
     timer.current = setTimeout(() => startTransition(() => navigate(to)));
   }
   return { onClick, ...(pending ? { 'aria-busy': true } : {}) };
