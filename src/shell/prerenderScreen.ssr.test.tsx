@@ -24,6 +24,13 @@ describe('renderSignedOutScreen, where there is no browser', () => {
     expect(body).toMatch(
       /<picture><source type="image\/avif" srcSet="\/images\/app-phones.avif"\/><img [^>]*fetchPriority="high"[^>]*src="\/images\/app-phones.webp"/,
     );
+    // Every other picture of the opening screen waits for that one, so that it comes first.
+    const pictures = [...body.matchAll(/<img [^>]*>/g)].map(([img]) => img);
+    expect(pictures.length).toBeGreaterThan(2);
+    for (const img of pictures)
+      expect(img).toMatch(
+        img.includes('app-phones') ? /fetchPriority="high"/ : /fetchPriority="low"/,
+      );
     expect(body).toContain('>Comenzar ahora<');
     expect(body).toContain('aria-label="Menu" aria-expanded="false"');
     expect(body).not.toContain('Cargando...');

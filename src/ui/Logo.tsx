@@ -20,6 +20,7 @@ export function Logo({
       alt={alt}
       width={212}
       height={64}
+      fetchPriority="low"
       className={cx('h-9 w-auto', className)}
     />
   );

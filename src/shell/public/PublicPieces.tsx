@@ -41,6 +41,7 @@ export function StoreBadge({ lazy = false }: { lazy?: boolean }) {
         width={180}
         height={54}
         loading={lazy ? 'lazy' : 'eager'}
+        fetchPriority="low"
         className="h-13 w-auto"
       />
     </a>

@@ -241,6 +241,7 @@ export function LandingPage() {
                       key={user.picture}
                       sources={avatarSources(user.picture, user.letter, user.colour)}
                       alt="Usuario"
+                      fetchPriority="low"
                       width={40}
                       height={40}
                       className="size-10 rounded-full ring-2 ring-surface"
