@@ -5,21 +5,20 @@ import './index.css';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
-const root = container;
 
 // The app's own modules are evaluated in a task after React's: on a phone, the two together made
 // one long task that held up the first screen. The host page fetches both ahead.
 import('./shell/startApp').then(
   ({ startApp }) => {
-    const { tree, takeOver } = startApp(root);
+    const { tree, takeOver } = startApp(container);
     if (takeOver) {
-      hydrateRoot(root, tree, {
+      hydrateRoot(container, tree, {
         onRecoverableError: (error) => logError('Error taking over the prerendered page:', error),
       });
     } else {
       // Drawn as a transition, in short slices: the first render runs much of React's code for the
       // first time, which alone made a long task on a phone.
-      const appRoot = createRoot(root);
+      const appRoot = createRoot(container);
       startTransition(() => appRoot.render(tree));
     }
   },

@@ -3,11 +3,13 @@
  * first asks for the chunks and styles that chunk imports, so that they download side by side
  * instead of one level of imports after another.
  *
- * Each link the page adds costs the main thread about a millisecond with the CPU slowed 4×, and a screen
- * imports up to a few dozen chunks, so the links go in a few at a time, one task after another.
- * The import starts once they are all in, and the browser then finds every chunk already on its
- * way.
+ * Each link the page adds costs the main thread about a millisecond with the CPU slowed 4×, and a
+ * screen imports up to a few dozen chunks, so the links go in a few at a time, one task after
+ * another. The import starts once they are all in, and the browser then finds every chunk already
+ * on its way.
  */
+
+import { queueTask } from './tasks';
 
 /** Links added in one task. */
 export const LINKS_PER_TASK = 6;
@@ -15,17 +17,7 @@ export const LINKS_PER_TASK = 6;
 const requested = new Map<string, Promise<void> | undefined>();
 const failedStyles = new Map<string, HTMLLinkElement>();
 
-/** Resolves in a task of its own, after whatever the page has queued (no timer clamping). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+const nextTask = () => new Promise<void>((resolve) => queueTask(resolve));
 
 function scriptRel(): string {
   try {
@@ -84,16 +76,18 @@ function reportPreloadError(error: unknown): void {
   if (!event.defaultPrevented) throw error;
 }
 
-function isStyleSheet(href: string): boolean {
-  return new URL(href).pathname.endsWith('.css');
-}
-
 async function requestFiles(deps: string[], base: string): Promise<void> {
   const pending: Promise<void>[] = [];
   let linked: ReturnType<typeof linkedHrefs> | undefined;
   let rel = '';
   let added = 0;
-  for (const href of new Set(deps.map((dep) => new URL(dep, base).href))) {
+  const files = new Map(
+    deps.map((dep) => {
+      const url = new URL(dep, base);
+      return [url.href, url.pathname.endsWith('.css')] as const;
+    }),
+  );
+  for (const [href, isStyle] of files) {
     if (requested.has(href)) {
       // Asked for by an earlier import; a style sheet may still be loading.
       const loading = requested.get(href);
@@ -104,7 +98,6 @@ async function requestFiles(deps: string[], base: string): Promise<void> {
       linked = linkedHrefs();
       rel = scriptRel();
     }
-    const isStyle = isStyleSheet(href);
     if ((isStyle ? linked.styles : linked.all).has(href) && !failedStyles.has(href)) {
       requested.set(href, undefined);
       continue;
